@@ -1,0 +1,7 @@
+// Tests read the local defaults of .env.example, whatever a developer's own .env says.
+const { readFileSync } = require('node:fs');
+
+for (const line of readFileSync(`${__dirname}/.env.example`, 'utf8').split('\n')) {
+  const match = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(line.trim());
+  if (match) process.env[match[1]] = match[2];
+}

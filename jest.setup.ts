@@ -1,0 +1,20 @@
+import { readBuildConfig } from './app.config';
+import './src/test/nativeMocks';
+
+// The build config reaches tests the way it reaches a build: through the app config's `extra`.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { name: 'Kavrin Coach', extra: readBuildConfig(process.env) } },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// react-native-toast-notifications 3.4 still uses RN's deprecated SafeAreaView.
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
+  originalWarn(...args);
+};

@@ -1,0 +1,51 @@
+/* Mocks for native SDKs that ship none, or whose own mock does not fit. */
+
+// An in-memory credential store, emptied by `clearSecureStore` between tests.
+jest.mock('expo-secure-store', () => {
+  const memory = new Map<string, string>();
+  return {
+    __esModule: true,
+    setItemAsync: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
+    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => void memory.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+    __memory: memory,
+  };
+});
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'Success'),
+    logEvent: jest.fn(async () => 'Success'),
+    setCustomerUserId: jest.fn(),
+    setAdditionalData: jest.fn(),
+    onInstallConversionData: jest.fn(() => () => undefined),
+    onDeepLink: jest.fn(() => () => undefined),
+  },
+}));
+
+jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
+  __esModule: true,
+  default: {
+    setup: jest.fn(async () => undefined),
+    track: jest.fn(async () => undefined),
+    screen: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+    putAnonymousId: jest.fn(),
+    reset: jest.fn(async () => undefined),
+  },
+}));
+
+// The real SDK starts a timer at import that keeps jest alive.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: <T,>(component: T) => component,
+  captureException: jest.fn(() => 'event-id'),
+  captureMessage: jest.fn(() => 'event-id'),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
