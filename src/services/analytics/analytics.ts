@@ -1,0 +1,2 @@
+// Placeholder until the analytics client lands.
+export async function initTrackEvent(): Promise<void> {}
