@@ -27,7 +27,7 @@ export const configKeys = [
 
 export type ConfigKey = (typeof configKeys)[number];
 
-export function readBuildConfig(env: NodeJS.ProcessEnv): Partial<Record<ConfigKey, string>> {
+export function readBuildConfig(env: Record<string, string | undefined>): Partial<Record<ConfigKey, string>> {
   const extra: Partial<Record<ConfigKey, string>> = {};
   for (const key of configKeys) {
     const value = env[key];

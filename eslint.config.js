@@ -24,14 +24,23 @@ module.exports = defineConfig([
   },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     files: ['jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/services/tokenStorage*.ts', 'src/services/keyValueStorage.ts', 'src/test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/services/tokenStorage*.ts',
+      'src/services/keyValueStorage.ts',
+      'src/test/**',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,10 +1,9 @@
-import { readBuildConfig } from './app.config';
 import './src/test/nativeMocks';
 
 // The build config reaches tests the way it reaches a build: through the app config's `extra`.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Kavrin Coach', extra: readBuildConfig(process.env) } },
+  default: { expoConfig: { name: 'Kavrin Coach', extra: require('./app.config').readBuildConfig(process.env) } },
 }));
 
 jest.mock('@react-native-async-storage/async-storage', () =>

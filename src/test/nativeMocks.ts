@@ -41,7 +41,7 @@ jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,
   init: jest.fn(),
-  wrap: <T,>(component: T) => component,
+  wrap: <T>(component: T) => component,
   captureException: jest.fn(() => 'event-id'),
   captureMessage: jest.fn(() => 'event-id'),
   setUser: jest.fn(),
