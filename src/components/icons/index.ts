@@ -1,0 +1,37 @@
+export { Icon } from './Icon';
+export type { ColorIconProps, FillColorIconProps, SizedColorIconProps } from './types';
+
+export { AccountIcon } from './AccountIcon';
+export { BookIcon } from './BookIcon';
+export { CalendarIcon } from './CalendarIcon';
+export { CalendarSecondaryIcon } from './CalendarSecondaryIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { ChevronUpIcon } from './ChevronUpIcon';
+export { CircleCheckIcon } from './CircleCheckIcon';
+export { CircleInitiatedIcon } from './CircleInitiatedIcon';
+export { ClockIcon } from './ClockIcon';
+export { CloseEyeIcon } from './CloseEyeIcon';
+export { CrossIcon } from './CrossIcon';
+export { CurrencyIcon } from './CurrencyIcon';
+export { DownArrowIcon } from './DownArrowIcon';
+export { DumbbellIcon } from './DumbbellIcon';
+export { EditIcon } from './EditIcon';
+export { ExecutionPlanIcon } from './ExecutionPlanIcon';
+export { FullCrossIcon } from './FullCrossIcon';
+export { HouseIcon } from './HouseIcon';
+export { InformationIcon as InfoIcon } from './InformationIcon';
+export { LeftArrow } from './LeftArrow';
+export { MenuIcon } from './MenuIcon';
+export { MinusIcon } from './MinusIcon';
+export { OpenEyeIcon } from './OpenEyeIcon';
+export { PlusIcon } from './PlusIcon';
+export { RightArrowIcon } from './RightArrowIcon';
+export { RiskStatusIcon } from './RiskStatusIcon';
+export { SearchIcon } from './SearchIcon';
+export { SecondaryCheckIcon } from './SecondaryCheckIcon';
+export { TaleIcon } from './TaleIcon';
+export { TradePerformanceIcon } from './TradePerformanceIcon';
+export { TradingPlanIcon } from './TradingPlanIcon';
+export { UpArrowIcon } from './UpArrowIcon';
+
+export { HomeIcon, TradeIcon, CoachIcon, LearnIcon, type TabBarIconProps } from './tabBar';
