@@ -1,6 +1,25 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { renewOfflineToken } from '../store/api/offlineToken';
+import { selectIsAuthenticated } from '../store/slices/authSlice';
 
-// Placeholder until the offline-token holder lands.
+/**
+ * Lays the root stack over the whole screen and, whenever nobody is signed in, keeps a fresh
+ * client-credentials token as "offline-token" for the requests made before sign-in.
+ */
 export function AppLayout({ children }: { children: ReactNode }) {
-  return children;
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+
+  useEffect(() => {
+    // Not awaited: the screen draws at once, and a failure leaves the earlier token in place.
+    if (!isAuthenticated) void renewOfflineToken(dispatch);
+  }, [dispatch, isAuthenticated]);
+
+  return <View style={styles.fill}>{children}</View>;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

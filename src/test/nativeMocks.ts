@@ -1,6 +1,6 @@
 /* Mocks for native SDKs that ship none, or whose own mock does not fit. */
 
-// An in-memory credential store, emptied by `clearSecureStore` between tests.
+// An in-memory credential store, emptied after each test.
 jest.mock('expo-secure-store', () => {
   const memory = new Map<string, string>();
   return {
@@ -12,6 +12,7 @@ jest.mock('expo-secure-store', () => {
     __memory: memory,
   };
 });
+afterEach(() => require('expo-secure-store').__memory.clear());
 
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
@@ -22,6 +23,7 @@ jest.mock('react-native-appsflyer', () => ({
     setAdditionalData: jest.fn(),
     onInstallConversionData: jest.fn(() => () => undefined),
     onDeepLink: jest.fn(() => () => undefined),
+    getAppsFlyerUID: jest.fn((callback: (error: Error | null, id?: string) => void) => callback(null, 'appsflyer-uid')),
   },
 }));
 
@@ -34,8 +36,17 @@ jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
     identify: jest.fn(async () => undefined),
     putAnonymousId: jest.fn(),
     reset: jest.fn(async () => undefined),
+    registerCallback: jest.fn(async () => undefined),
   },
+  RUDDER_LOG_LEVEL: { VERBOSE: 5, DEBUG: 4, INFO: 3, WARN: 2, ERROR: 1, NONE: 0 },
 }));
+
+// Tests (like the web build) talk to the recording analytics client, readable through
+// `recordedAnalyticsCalls()` of analyticsClient.web; the native client has its own test.
+jest.mock('../services/analytics/analyticsClient', () =>
+  jest.requireActual('../services/analytics/analyticsClient.web'),
+);
+afterEach(() => require('../services/analytics/analyticsClient.web').clearRecordedAnalyticsCalls());
 
 // The real SDK starts a timer at import that keeps jest alive.
 jest.mock('@sentry/react-native', () => ({
@@ -48,4 +59,5 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   addBreadcrumb: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+  reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
 }));

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { theme } from '../theme';
 import { createTestStore } from './storeHarness';
 
 interface Options {
@@ -22,7 +23,7 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true }:
   const tree = (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <PaperProvider>
+        <PaperProvider theme={theme}>
           <ToastProvider placement="top" offset={10} duration={3000}>
             {withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
           </ToastProvider>

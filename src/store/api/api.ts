@@ -1,9 +1,14 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { baseQueryWithReauth } from './baseQueryWithReauth';
 
-// The back-end request layer; each service family injects its endpoints.
+/**
+ * The back-end request layer. Each service family injects its endpoints from a file of its own
+ * (userApi, tradingApi, marketsApi, coachApi, eventsApi). Nothing is refetched by the layer itself:
+ * screens reload on focus or on a `ui` reload flag.
+ */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery(),
+  baseQuery: baseQueryWithReauth,
   endpoints: () => ({}),
 });
 

@@ -1,8 +1,56 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { FORM_CONTENT_TYPE } from './formEncoding';
+import {
+  clientCredentialsForm,
+  identityProviderUrl,
+  logoutForm,
+  logoutPath,
+  passwordForm,
+  tokenPath,
+} from './identityProvider';
+import { parseJsonBody } from './parseJsonBody';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
+import type { TokenResponse } from './types';
 
-// The identity-provider request layer.
+export interface LoginRequest {
+  /** Already percent-encoded by the caller. */
+  email: string;
+  password: string;
+}
+
+export interface LogoutRequest {
+  refreshToken: string;
+}
+
+const formPost = (url: string, body: string) => ({
+  url,
+  method: 'POST',
+  headers: { 'Content-Type': FORM_CONTENT_TYPE },
+  body,
+});
+
+/**
+ * The identity-provider request layer: no bearer header, no failure reports (its bodies carry
+ * credentials), no re-authentication.
+ */
 export const authApi = createApi({
   reducerPath: 'authApi',
-  baseQuery: fetchBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: fetchBaseQuery({
+    baseUrl: identityProviderUrl,
+    responseHandler: parseJsonBody,
+    timeout: REQUEST_TIME_LIMIT_MS,
+  }),
+  endpoints: (builder) => ({
+    getOfflineToken: builder.mutation<TokenResponse, void>({
+      query: () => formPost(tokenPath, clientCredentialsForm()),
+    }),
+    login: builder.mutation<TokenResponse, LoginRequest>({
+      query: ({ email, password }) => formPost(tokenPath, passwordForm(email, password)),
+    }),
+    logout: builder.mutation<unknown, LogoutRequest>({
+      query: ({ refreshToken }) => formPost(logoutPath, logoutForm(refreshToken)),
+    }),
+  }),
 });
+
+export const { useGetOfflineTokenMutation, useLoginMutation, useLogoutMutation } = authApi;

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useState } from 'react';
+import { keyValueStorage } from '../../services/keyValueStorage';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/slices/uiSlice';
+
+/** The flag's key: the callout's name, "_" and the user id ("null" while there is none). */
+export const calloutKey = (name: string, userId: unknown) => `${name}_${String(userId)}`;
+
+/**
+ * Whether a callout is to be drawn for the signed-in user, and the operation that records it as seen.
+ * Hidden until the stored flag has been read, so it never flashes.
+ */
+export function useCalloutVisibility(name: string): [boolean, () => Promise<void>] {
+  const userId = useAppSelector(selectUserId);
+  const key = calloutKey(name, userId);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    keyValueStorage
+      .getItem(key)
+      .then((stored) => {
+        // An answer for a key that has since changed is stale.
+        if (current) setVisible(stored === null);
+      })
+      .catch((error: unknown) => console.error(`Reading the callout flag ${key} failed:`, error));
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  const markCalloutAsSeen = useCallback(async () => {
+    try {
+      await keyValueStorage.setItem(key, 'true');
+      setVisible(false);
+    } catch (error) {
+      console.error(`Saving the callout flag ${key} failed:`, error);
+    }
+  }, [key]);
+
+  return [visible, markCalloutAsSeen];
+}

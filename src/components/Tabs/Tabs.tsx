@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useAppDispatch } from '../../store/hooks';
+import { setHandleScroll, setSwitchTradeSymbol, setSymbolFromTrade, setTradeSymbol } from '../../store/slices/uiSlice';
+import { useAppTheme } from '../../theme';
+import { CustomTooltip } from '../CustomTooltip/CustomTooltip';
+import { Text } from '../Text/Text';
+import { TabsStyles } from './TabsStyles';
+
+export type TabValue = string | number;
+
+export interface TabEntry<V extends TabValue = string> {
+  label: string;
+  value: V;
+  /** Caption shown above the tab after a press. */
+  tooltip?: string;
+}
+
+export interface TabsProps<V extends TabValue = string> {
+  tabs?: readonly TabEntry<V>[];
+  activeTab?: V;
+  onTabPress?: (value: V) => void;
+  disabled?: boolean;
+  /** The row is the order ticket's instrument strip: a press also picks that instrument in the store. */
+  fromSymbolsList?: boolean;
+  tabStyle?: StyleProp<ViewStyle>;
+  tabButtonStyle?: StyleProp<ViewStyle>;
+  tabButtonActiveStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * A segmented row of equally wide tabs. It keeps its own highlight, moved at once by a press and
+ * replaced whenever `activeTab` changes; a press on the highlighted tab is reported again.
+ */
+export function Tabs<V extends TabValue = string>({
+  tabs = [],
+  activeTab,
+  onTabPress,
+  disabled = false,
+  fromSymbolsList = false,
+  tabStyle,
+  tabButtonStyle,
+  tabButtonActiveStyle,
+  labelStyle,
+}: TabsProps<V>) {
+  const styles = TabsStyles.injectTheme(useAppTheme());
+  const dispatch = useAppDispatch();
+  const [active, setActive] = useState(activeTab);
+  const [callerActive, setCallerActive] = useState(activeTab);
+  if (activeTab !== callerActive) {
+    setCallerActive(activeTab);
+    setActive(activeTab);
+  }
+
+  const handlePress = (value: V) => {
+    setActive(value);
+    onTabPress?.(value);
+    if (fromSymbolsList) {
+      dispatch(setTradeSymbol(String(value)));
+      dispatch(setHandleScroll(false));
+      dispatch(setSymbolFromTrade(false));
+      dispatch(setSwitchTradeSymbol());
+    }
+  };
+
+  return (
+    <View style={[styles.row, tabStyle, disabled && styles.disabled]}>
+      {tabs.map((tab) => {
+        const isActive = tab.value === active;
+        return (
+          <CustomTooltip
+            key={tab.value}
+            text={tab.tooltip ?? ''}
+            disabled={disabled}
+            selected={isActive}
+            onPress={() => handlePress(tab.value)}
+          >
+            <View
+              style={[styles.face, isActive && styles.activeFace, isActive && tabButtonActiveStyle, tabButtonStyle]}
+            >
+              <Text variant="titleSmallVariant" style={[styles.label, labelStyle, isActive && styles.activeLabel]}>
+                {tab.label}
+              </Text>
+            </View>
+          </CustomTooltip>
+        );
+      })}
+    </View>
+  );
+}

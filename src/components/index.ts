@@ -1,0 +1,24 @@
+export { AIModal, type AIModalProps } from './AIModal/AIModal';
+export { aiInsightParagraphs, type AIInsightText } from './AIModal/aiInsightParagraphs';
+export { Button, type ButtonProps } from './Button/Button';
+export { CalloutBox, type CalloutBoxProps } from './CalloutBox/CalloutBox';
+export { calloutKey, useCalloutVisibility } from './CalloutBox/useCalloutVisibility';
+export { ChipRenderer, type ChipRendererProps, type ChipSelection } from './ChipRenderer/ChipRenderer';
+export { CustomTextArea, type CustomTextAreaProps } from './CustomTextArea/CustomTextArea';
+export { CustomTooltip, type CustomTooltipProps } from './CustomTooltip/CustomTooltip';
+export {
+  DropdownComponent,
+  type DropdownComponentProps,
+  type DropdownItem,
+} from './DropdownComponent/DropdownComponent';
+export { Form, type FormProps } from './Form/Form';
+export { LabelValue, type LabelValueProps } from './LabelValue/LabelValue';
+export { Loader, type LoaderProps } from './Loader/Loader';
+export { ModalSimple, type ModalSimpleProps } from './ModalSimple/ModalSimple';
+export { Tabs, type TabEntry, type TabValue, type TabsProps } from './Tabs/Tabs';
+export { Text } from './Text/Text';
+export { TextInput, type TextInputProps } from './TextInput/TextInput';
+export {
+  TextInputQuestionnaire,
+  type TextInputQuestionnaireProps,
+} from './TextInputQuestionnaire/TextInputQuestionnaire';

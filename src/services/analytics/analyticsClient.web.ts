@@ -1,0 +1,35 @@
+import type { AnalyticsClient } from './analyticsClient.types';
+
+export type { AnalyticsClient, AnalyticsRecord, AttributionOptions } from './analyticsClient.types';
+
+export type RecordedAnalyticsCall = {
+  [M in keyof AnalyticsClient]: { method: M; args: Parameters<AnalyticsClient[M]> };
+}[keyof AnalyticsClient];
+
+// The analytics and attribution SDKs are native only: the web build and the tests record calls instead.
+const calls: RecordedAnalyticsCall[] = [];
+
+const record = (call: RecordedAnalyticsCall) => {
+  calls.push(call);
+};
+
+export const analyticsClient: AnalyticsClient = {
+  setup: async (...args) => record({ method: 'setup', args }),
+  onDestinationReady: async (...args) => record({ method: 'onDestinationReady', args }),
+  track: async (...args) => record({ method: 'track', args }),
+  identify: async (...args) => record({ method: 'identify', args }),
+  identifyRecord: async (...args) => record({ method: 'identifyRecord', args }),
+  reset: async (...args) => record({ method: 'reset', args }),
+  startAttribution: (...args) => record({ method: 'startAttribution', args }),
+  getAttributionId: async () => {
+    record({ method: 'getAttributionId', args: [] });
+    return null;
+  },
+};
+
+/** What the client has been asked so far, oldest first. */
+export const recordedAnalyticsCalls = (): readonly RecordedAnalyticsCall[] => calls;
+
+export const clearRecordedAnalyticsCalls = (): void => {
+  calls.length = 0;
+};

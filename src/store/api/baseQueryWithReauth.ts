@@ -1,0 +1,127 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import {
+  fetchBaseQuery,
+  type BaseQueryApi,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query';
+import { getConfig } from '../../services/config';
+import { tokenStorage } from '../../services/tokenStorage';
+import { setTokenData } from '../slices/authSlice';
+import { handleSessionExpiration } from './handleSessionExpiration';
+import { postRefreshGrant } from './identityProvider';
+import { renewOfflineToken } from './offlineToken';
+import { parseJsonBody } from './parseJsonBody';
+import { prepareHeaders } from './prepareHeaders';
+import { reportFailedRequest } from './reportFailedRequest';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
+
+const rawBaseQuery = fetchBaseQuery({
+  baseUrl: getConfig('REACT_APP_API_URL'),
+  prepareHeaders,
+  responseHandler: parseJsonBody,
+  timeout: REQUEST_TIME_LIMIT_MS,
+});
+
+type Renewal =
+  | { kind: 'renewed' }
+  /** Nothing was renewed: the caller keeps its 401. */
+  | { kind: 'refused' }
+  /** The refresh got no usable answer; the tokens stay as they were. */
+  | { kind: 'unreachable'; error: FetchBaseQueryError };
+
+/*
+ * Calls that get 401 together share one renewal. `generation` counts the times this layer has
+ * replaced or cleared the tokens, so a call can tell whether a renewal already happened since it
+ * was sent; `lastRenewal` is how that renewal ended.
+ */
+let renewal: Promise<Renewal> | null = null;
+let generation = 0;
+let lastRenewal: Renewal = { kind: 'refused' };
+
+function runRenewal(work: () => Promise<Renewal>): Promise<Renewal> {
+  const running = work()
+    .catch((error: unknown): Renewal => ({
+      kind: 'unreachable',
+      error: { status: 'CUSTOM_ERROR', error: String(error) },
+    }))
+    .then((outcome) => {
+      lastRenewal = outcome;
+      return outcome;
+    })
+    .finally(() => {
+      renewal = null;
+    });
+  renewal = running;
+  return running;
+}
+
+function renewOnce(sentGeneration: number, work: () => Promise<Renewal>): Promise<Renewal> {
+  if (renewal) return renewal;
+  if (generation !== sentGeneration) return Promise.resolve(lastRenewal);
+  return runRenewal(work);
+}
+
+async function refreshSession(refreshToken: string, dispatch: Dispatch<UnknownAction>): Promise<Renewal> {
+  const answer = await postRefreshGrant(refreshToken);
+  if (answer.kind === 'failed') return { kind: 'unreachable', error: answer.failure };
+  generation += 1;
+  if (answer.kind === 'refused') {
+    await handleSessionExpiration(dispatch);
+    return { kind: 'refused' };
+  }
+  await tokenStorage.setItem('access-token', answer.tokens.access_token);
+  await tokenStorage.setItem('refresh-token', answer.tokens.refresh_token);
+  dispatch(setTokenData(answer.tokens));
+  return { kind: 'renewed' };
+}
+
+async function renewOfflineSession(dispatch: BaseQueryApi['dispatch']): Promise<Renewal> {
+  if (!(await renewOfflineToken(dispatch))) return { kind: 'refused' };
+  generation += 1;
+  return { kind: 'renewed' };
+}
+
+/** A repeat that still gets 401 ends the session, once for all the calls repeated after one refresh. */
+function expireAfterRepeat(repeatGeneration: number, dispatch: Dispatch<UnknownAction>): Promise<unknown> {
+  if (renewal) return renewal;
+  if (generation !== repeatGeneration) return Promise.resolve();
+  return runRenewal(async () => {
+    generation += 1;
+    await handleSessionExpiration(dispatch);
+    return { kind: 'refused' };
+  });
+}
+
+/**
+ * The one road to the back end: reports every failed first attempt and, on a 401, renews the
+ * token once (a refresh for a signed-in user, a new offline token otherwise) and repeats the call.
+ */
+export const baseQueryWithReauth: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  // A call made while the tokens are being renewed goes out with the new ones.
+  if (renewal) await renewal;
+  const sentGeneration = generation;
+  const first = await rawBaseQuery(args, api, extraOptions);
+  if (!first.error) return first;
+  reportFailedRequest(args, first.error);
+  if (first.error.status !== 401) return first;
+
+  const refreshToken = await tokenStorage.getItem('refresh-token');
+
+  const signedIn = Boolean(refreshToken);
+  const outcome = await renewOnce(sentGeneration, () =>
+    refreshToken ? refreshSession(refreshToken, api.dispatch) : renewOfflineSession(api.dispatch),
+  );
+  if (outcome.kind === 'unreachable') return { error: outcome.error };
+  if (outcome.kind === 'refused') return first;
+
+  const repeatGeneration = generation;
+  const second = await rawBaseQuery(args, api, extraOptions);
+  if (signedIn && second.error?.status === 401) await expireAfterRepeat(repeatGeneration, api.dispatch);
+  return second;
+};

@@ -1,0 +1,13 @@
+import { api } from './api';
+import type { StockListItem } from './types';
+
+/** Markets service: the instrument list, one cached answer shared by every screen that shows it. */
+export const marketsApi = api.injectEndpoints({
+  endpoints: (builder) => ({
+    fetchStockList: builder.query<StockListItem[], void>({
+      query: () => '/markets/v1/stocks-list',
+    }),
+  }),
+});
+
+export const { useFetchStockListQuery } = marketsApi;

@@ -1,0 +1,115 @@
+import { api } from './api';
+import { requireArgument } from './requireArgument';
+import type {
+  AIInsightText,
+  CaptureOrderBody,
+  CaptureOrderResponse,
+  ClosePositionBody,
+  JournalEntry,
+  JournalTradeItem,
+  MarginManagementAIPayload,
+  MarginManagementData,
+  MarketIndicatorResponse,
+  NetPositionItem,
+  OpenPositionItem,
+  PendingOrderItem,
+  PositionInsightRequest,
+  PreOrderDetails,
+  TradeActivityItem,
+  TraderToken,
+} from './types';
+
+/** Trading service: positions, orders, margin and the trader token. Query values go in unencoded. */
+export const tradingApi = api.injectEndpoints({
+  endpoints: (builder) => ({
+    fetchOpenPositions: builder.mutation<OpenPositionItem[], void>({
+      query: () => '/trading/v1/positions',
+    }),
+    fetchTradeNetPositions: builder.mutation<NetPositionItem[], void>({
+      query: () => '/trading/v1/list-positions',
+    }),
+    fetchMarketIndicator: builder.mutation<MarketIndicatorResponse, void>({
+      query: () => '/trading/v1/market-indicator',
+    }),
+    fetchTraderToken: builder.query<TraderToken, void>({
+      query: () => '/trading/v1/trader-token',
+    }),
+    // The same request as fetchTraderToken, fired on demand and outside its cache.
+    fetchMT5TraderToken: builder.mutation<TraderToken, void>({
+      query: () => '/trading/v1/trader-token',
+    }),
+    fetchMarginManagement: builder.mutation<MarginManagementData, void>({
+      query: () => '/trading/v1/margin-management',
+    }),
+    fetchMarginManagementInsight: builder.mutation<AIInsightText, MarginManagementAIPayload>({
+      query: (argument) => {
+        const { equity, usedMargin, freeMargin, marginLevel, freeMarginPercent } = requireArgument(
+          argument,
+          'fetchMarginManagementInsight',
+        );
+        return (
+          `/trading/v1/margin-management-insights?equity=${equity}&usedMargin=${usedMargin}` +
+          `&freeMargin=${freeMargin}&marginLevel=${marginLevel}&freeMarginPercent=${freeMarginPercent}`
+        );
+      },
+    }),
+    fetchTradeActivities: builder.query<TradeActivityItem[], void>({
+      query: () => '/trading/v1/activities',
+    }),
+    fetchTradeOrders: builder.query<PendingOrderItem[], void>({
+      query: () => '/trading/v1/orders',
+    }),
+    fetchPositionAIDetails: builder.mutation<AIInsightText, PositionInsightRequest>({
+      query: (body) => ({
+        url: '/trading/v1/position-insights',
+        method: 'POST',
+        body: requireArgument(body, 'fetchPositionAIDetails'),
+      }),
+    }),
+    fetchPreOrderDetails: builder.mutation<PreOrderDetails, string>({
+      query: (symbol) => `/trading/v1/preorder-details?symbol=${symbol}`,
+    }),
+    captureOrder: builder.mutation<CaptureOrderResponse, CaptureOrderBody>({
+      query: (body) => ({
+        url: '/trading/v1/order/capture',
+        method: 'POST',
+        body: requireArgument(body, 'captureOrder'),
+      }),
+    }),
+    fetchTradeJournalLog: builder.mutation<JournalTradeItem[], void>({
+      query: () => '/trading/v1/order/journal-trade',
+    }),
+    updateTradeJournal: builder.mutation<unknown, JournalEntry>({
+      query: (body) => ({
+        url: '/trading/v1/order/journal-trade',
+        method: 'PUT',
+        body: requireArgument(body, 'updateTradeJournal'),
+      }),
+    }),
+    closePosition: builder.mutation<unknown, ClosePositionBody>({
+      query: (body) => ({
+        url: '/trading/v1/close-position',
+        method: 'PUT',
+        body: requireArgument(body, 'closePosition'),
+      }),
+    }),
+  }),
+});
+
+export const {
+  useFetchOpenPositionsMutation,
+  useFetchTradeNetPositionsMutation,
+  useFetchMarketIndicatorMutation,
+  useFetchTraderTokenQuery,
+  useFetchMT5TraderTokenMutation,
+  useFetchMarginManagementMutation,
+  useFetchMarginManagementInsightMutation,
+  useFetchTradeActivitiesQuery,
+  useFetchTradeOrdersQuery,
+  useFetchPositionAIDetailsMutation,
+  useFetchPreOrderDetailsMutation,
+  useCaptureOrderMutation,
+  useFetchTradeJournalLogMutation,
+  useUpdateTradeJournalMutation,
+  useClosePositionMutation,
+} = tradingApi;

@@ -1,0 +1,101 @@
+import { api } from './api';
+import { requireArgument } from './requireArgument';
+import type {
+  AccountStatusResponse,
+  CfdAccountRequest,
+  CommentRequest,
+  CountryItem,
+  FaqItem,
+  ForgotPasswordRequest,
+  ForgotPasswordResetRequest,
+  ForgotPasswordResponse,
+  LoginTickerRequest,
+  RegistrationRequest,
+  RegistrationResponse,
+  ResendOtpRequest,
+  TimeZoneItem,
+  TimezoneQuery,
+  TokenResponse,
+  TraderProfile,
+  VerifyOtpRequest,
+} from './types';
+
+/** User service: account, registration, profile and comments. */
+export const userApi = api.injectEndpoints({
+  endpoints: (builder) => ({
+    registration: builder.mutation<RegistrationResponse, RegistrationRequest>({
+      query: (body) => ({ url: '/user/v1/register', method: 'POST', body: requireArgument(body, 'registration') }),
+    }),
+    verifyOtp: builder.mutation<TokenResponse, VerifyOtpRequest>({
+      query: (body) => ({ url: '/user/v1/otps/verify', method: 'POST', body: requireArgument(body, 'verifyOtp') }),
+    }),
+    resendOtp: builder.mutation<unknown, ResendOtpRequest>({
+      query: (body) => ({ url: '/user/v1/otps/resend', method: 'POST', body: requireArgument(body, 'resendOtp') }),
+    }),
+    loginTicker: builder.mutation<unknown, LoginTickerRequest>({
+      query: (body) => ({ url: '/user/v1/login-ticker', method: 'POST', body: requireArgument(body, 'loginTicker') }),
+    }),
+    forgotPassword: builder.mutation<ForgotPasswordResponse, ForgotPasswordRequest>({
+      query: (body) => ({
+        url: '/user/v1/passwords/forgot',
+        method: 'POST',
+        body: requireArgument(body, 'forgotPassword'),
+      }),
+    }),
+    forgotPasswordReset: builder.mutation<unknown, ForgotPasswordResetRequest>({
+      query: (body) => ({
+        url: '/user/v1/passwords/forgot/reset',
+        method: 'POST',
+        body: requireArgument(body, 'forgotPasswordReset'),
+      }),
+    }),
+    fetchCountries: builder.mutation<CountryItem[], number>({
+      query: (limit) => `/user/v1/countries?limit=${limit}`,
+    }),
+    fetchTimezoneByCountry: builder.mutation<TimeZoneItem[], TimezoneQuery>({
+      query: (argument) => {
+        const { countryId, limit } = requireArgument(argument, 'fetchTimezoneByCountry');
+        return `/user/v1/countries?countryId=${countryId}&limit=${limit}`;
+      },
+    }),
+    fetchAccountStatus: builder.mutation<AccountStatusResponse, void>({
+      query: () => '/user/v1/account-status',
+    }),
+    cfdAccount: builder.mutation<unknown, CfdAccountRequest>({
+      query: (body) => ({ url: '/user/v1/cfd-onboarding', method: 'POST', body: requireArgument(body, 'cfdAccount') }),
+    }),
+    fetchTraderProfile: builder.query<TraderProfile, void>({
+      query: () => '/user/v1/trader-profile',
+    }),
+    riskResetHandler: builder.mutation<unknown, void>({
+      query: () => ({ url: '/user/v1/risk-reset', method: 'DELETE' }),
+    }),
+    fetchFaqs: builder.mutation<FaqItem[], void>({
+      query: () => '/user/v1/faq',
+    }),
+    addComment: builder.mutation<unknown, CommentRequest>({
+      query: (body) => ({
+        url: '/user/v1/comments/submit',
+        method: 'POST',
+        body: requireArgument(body, 'addComment'),
+      }),
+    }),
+  }),
+});
+
+export const {
+  useRegistrationMutation,
+  useVerifyOtpMutation,
+  useResendOtpMutation,
+  useLoginTickerMutation,
+  useForgotPasswordMutation,
+  useForgotPasswordResetMutation,
+  useFetchCountriesMutation,
+  useFetchTimezoneByCountryMutation,
+  useFetchAccountStatusMutation,
+  useCfdAccountMutation,
+  useFetchTraderProfileQuery,
+  useRiskResetHandlerMutation,
+  useFetchFaqsMutation,
+  useAddCommentMutation,
+} = userApi;
