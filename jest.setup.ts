@@ -17,3 +17,9 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
   originalWarn(...args);
 };
+
+// Device storage starts empty in every test: a saved store or flag never leaks into the next one.
+afterEach(async () => {
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
+});
