@@ -1,9 +1,127 @@
-import { Text, View } from 'react-native';
+import './dateSetup';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast, { ToastProvider, useToast } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { Header } from '../components/header/Header';
+import { Loader } from '../components/Loader/Loader';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { initTrackEvent } from '../services/analytics/analytics';
+import { getNumberConfig } from '../services/config';
+import { os } from '../services/constants';
+import { initSentry } from '../services/crashReporting';
+import { setToastInstance } from '../services/toast';
+import { appStore, persistor } from '../store/store';
+import { theme } from '../theme';
+import { useAppFonts } from './fonts';
+import { GlobalContextProvider } from './GlobalContext';
+
+/** How long start-up waits for the analytics set-up (and the fonts) before drawing the app anyway. */
+export const STARTUP_WAIT_MS = 5000;
+
+const DEFAULT_TOAST_DURATION_MS = 3000;
+const toastDuration = getNumberConfig('REACT_APP_TOAST_MESSAGE_DURATION') ?? DEFAULT_TOAST_DURATION_MS;
+
+const background = theme.colors.secondary;
+
+/** True once the analytics set-up has settled, successfully or not. */
+function useAnalyticsSetUp(): boolean {
+  const [settled, setSettled] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initTrackEvent()
+      .catch((error: unknown) => console.error('Analytics set-up failed:', error))
+      .finally(() => setSettled(true));
+    // Started right after the analytics set-up, without waiting for it.
+    initSentry();
+  }, []);
+
+  return settled;
+}
+
+/** True once `STARTUP_WAIT_MS` has passed: start-up never waits longer than that. */
+function useStartupTimeout(): boolean {
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setExpired(true), STARTUP_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return expired;
+}
+
+/**
+ * The toast provider hands its host to `useToast` only after its first render; screens and the
+ * header start requests on mount, and a quick failure must find a toast to show.
+ */
+function WhenToastReady({ children }: { children: ReactNode }) {
+  const toast = useToast();
+  return typeof toast.show === 'function' ? children : null;
+}
 
 export function App() {
+  const analyticsSettled = useAnalyticsSetUp();
+  const fontsReady = useAppFonts();
+  const expired = useStartupTimeout();
+
+  if (!expired && !(analyticsSettled && fontsReady)) {
+    return (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  }
+
   return (
-    <View>
-      <Text>Kavrin Coach</Text>
-    </View>
+    <SafeAreaProvider>
+      {Platform.OS === os.ANDROID && (
+        <StatusBar backgroundColor={background} barStyle="light-content" translucent={false} />
+      )}
+      <Provider store={appStore}>
+        <PersistGate persistor={persistor} loading={null}>
+          <PaperProvider theme={theme}>
+            <SafeAreaView style={styles.safeArea}>
+              <AppNavigationContainer>
+                <ToastProvider
+                  animationType="slide-in"
+                  placement="top"
+                  offset={10}
+                  dangerColor={theme.colors.primary}
+                  successColor={theme.colors.tertiary}
+                  duration={toastDuration}
+                >
+                  <Toast ref={setToastInstance} />
+                  <WhenToastReady>
+                    <GlobalContextProvider>
+                      <Header />
+                      <AppNavigator />
+                    </GlobalContextProvider>
+                  </WhenToastReady>
+                </ToastProvider>
+              </AppNavigationContainer>
+            </SafeAreaView>
+          </PaperProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: background,
+  },
+  safeArea: {
+    flex: 1,
+    backgroundColor: background,
+  },
+});

@@ -1,0 +1,29 @@
+import '../test/seedSignedInRestart';
+import '../test/placeholderScreens';
+import { render, screen } from '@testing-library/react-native';
+import { initTrackEvent } from '../services/analytics/analytics';
+import { api } from '../store/api/api';
+import { authApi } from '../store/api/authApi';
+import { appStore, persistor } from '../store/store';
+import { App } from './App';
+
+jest.mock('../services/analytics/analytics', () => ({
+  ...jest.requireActual('../services/analytics/analytics'),
+  initTrackEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../components/header/Header', () => ({ Header: () => null }));
+
+afterAll(() => {
+  persistor.pause();
+  appStore.dispatch(api.util.resetApiState());
+  appStore.dispatch(authApi.util.resetApiState());
+});
+
+it('opens a restored signed-in user on the Home tab', async () => {
+  render(<App />);
+
+  expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /Home/ })).toBeSelected();
+  expect(initTrackEvent).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('header', { name: 'AppLandingPage', includeHiddenElements: true })).toBeNull();
+});

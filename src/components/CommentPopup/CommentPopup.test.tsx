@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { errorResponse } from '../../services/constants';
+import { tokenStorage } from '../../services/tokenStorage';
+import { jsonResponse, mockFetch } from '../../test/fetchMock';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { Text } from '../Text/Text';
+import { CommentPopup } from './CommentPopup';
+
+const commentUrl = 'http://127.0.0.1:4000/api/user/v1/comments/submit';
+
+/** An owner that keeps the form mounted and only toggles it, as the header bar does. */
+function Owner() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
+        <Text>Open the form</Text>
+      </Pressable>
+      <CommentPopup visible={shown} setShowCommentPopup={setShown} />
+    </>
+  );
+}
+
+async function renderForm() {
+  const rendered = renderWithProviders(<Owner />, { withNavigation: false });
+  await screen.findByPlaceholderText('Leave us a comment');
+  return rendered;
+}
+
+const field = () => screen.getByPlaceholderText('Leave us a comment');
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+// Each test starts from an empty device: no saved store, no callout flags.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await tokenStorage.setItem('access-token', 'access-1');
+});
+
+describe('CommentPopup', () => {
+  it('is disabled while the field is empty and sends a lone blank as it is', async () => {
+    const { sent } = mockFetch(() => jsonResponse(200, {}));
+    const { user } = await renderForm();
+
+    expect(submit()).toBeDisabled();
+    await user.press(submit());
+    expect(sent).toHaveLength(0);
+
+    await user.type(field(), ' ');
+    expect(submit()).toBeEnabled();
+    await user.press(submit());
+
+    await screen.findByText('Thank you for your comment');
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        url: commentUrl,
+        headers: expect.objectContaining({ authorization: 'Bearer access-1', 'content-type': 'application/json' }),
+        body: JSON.stringify({ comment: ' ' }),
+      },
+    ]);
+  });
+
+  it('sends once per comment however often Submit is pressed, then thanks, closes and empties the form', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { sent } = mockFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { user } = await renderForm();
+
+    await user.type(field(), 'Great app');
+    await user.press(submit());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(submit()).toBeDisabled();
+    await user.press(submit());
+    await user.press(submit());
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toBe(JSON.stringify({ comment: 'Great app' }));
+
+    answer(jsonResponse(200, { status: 'ok' }));
+
+    expect(await screen.findByText('Thank you for your comment')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Leave us a comment')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Open the form' }));
+    expect(field()).toHaveDisplayValue('');
+    expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    ['the back end’s message', { error: { message: 'Comments are closed', code: 'ZAQ-409' } }, 'Comments are closed'],
+    ['the generic text when the answer has none', {}, errorResponse],
+  ])('on failure shows %s, closes and keeps the text', async (_case, body, toastText) => {
+    mockFetch(() => jsonResponse(400, body));
+    const { user } = await renderForm();
+
+    await user.type(field(), 'Not sent');
+    await user.press(submit());
+
+    expect(await screen.findByText(toastText)).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Leave us a comment')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Open the form' }));
+    expect(field()).toHaveDisplayValue('Not sent');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('keeps the first 250 characters of a longer text', async () => {
+    const { sent } = mockFetch(() => jsonResponse(200, {}));
+    const { user } = await renderForm();
+    const text = 'abcdefghij'.repeat(26);
+
+    await user.type(field(), text);
+    await user.press(submit());
+
+    await screen.findByText('Thank you for your comment');
+    expect(sent[0]?.body).toBe(JSON.stringify({ comment: text.slice(0, 250) }));
+  });
+
+  it('empties the field when closed by its cross', async () => {
+    const { sent } = mockFetch(() => jsonResponse(200, {}));
+    const { user } = await renderForm();
+
+    await user.type(field(), 'Changed my mind');
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(screen.queryByPlaceholderText('Leave us a comment')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Open the form' }));
+    expect(field()).toHaveDisplayValue('');
+    expect(sent).toHaveLength(0);
+  });
+});

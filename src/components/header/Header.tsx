@@ -1,0 +1,145 @@
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { GlobalContext } from '../../app/GlobalContext';
+import { Logo } from '../../assets/images/Logo';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { useFetchMarketIndicatorMutation } from '../../store/api/tradingApi';
+import { useAppSelector } from '../../store/hooks';
+import { selectIsAuthenticated } from '../../store/slices/authSlice';
+import { selectMarginLevel, selectMarginManagementData } from '../../store/slices/uiSlice';
+import { useAppTheme } from '../../theme';
+import { Button } from '../Button/Button';
+import { CommentPopup } from '../CommentPopup/CommentPopup';
+import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
+import { Text } from '../Text/Text';
+import { apiErrorMessage } from '../../store/api/apiErrorMessage';
+import { headerMenuItems, type HeaderMenuItem } from './headerMenuItems';
+import { HeaderModal } from './HeaderModal';
+import { HeaderStyles, headerHeight } from './HeaderStyles';
+import { marginLevelColor } from './marginLevelColor';
+
+/**
+ * The bar above every screen. It stands outside all navigators, so it stays mounted with its state while
+ * screens change and users sign in and out, and it moves the user through `navigationRef`.
+ */
+export function Header() {
+  const theme = useAppTheme();
+  const styles = HeaderStyles.injectTheme(theme);
+  const toast = useToast();
+  const { height: windowHeight } = useWindowDimensions();
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const marginLevel = useAppSelector(selectMarginLevel);
+  const marginManagementData = useAppSelector(selectMarginManagementData);
+  const setIsMarketOpen = useContext(GlobalContext)?.setIsMarketOpen;
+  const [fetchMarketIndicator] = useFetchMarketIndicatorMutation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [marginModalShown, setMarginModalShown] = useState(false);
+  const [commentFormShown, setCommentFormShown] = useState(false);
+
+  const requestMarketIndicator = useEffectEvent(async () => {
+    try {
+      const answer = await fetchMarketIndicator().unwrap();
+      setIsMarketOpen?.(answer.isMarketOpen ?? null);
+    } catch (error) {
+      toast.show(apiErrorMessage(error), { type: 'danger' });
+    }
+  });
+
+  // One request at start-up with a restored session and one at each sign-in; none on sign-out.
+  useEffect(() => {
+    if (isAuthenticated) void requestMarketIndicator();
+  }, [isAuthenticated]);
+
+  const openPage = ({ navLink }: HeaderMenuItem) => {
+    setMenuOpen(false);
+    if (isAuthenticated) navigate('auth', { screen: navLink });
+    else navigate('unAuth', { screen: navLink });
+  };
+
+  const openRegistration = () => {
+    setMenuOpen(false);
+    navigate('unAuth', { screen: 'register' });
+  };
+
+  const openDashboard = () => navigate('app', { screen: 'home-stack', params: { screen: 'dashboard' } });
+
+  const openProfile = () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.reset({ index: 0, routes: [{ name: 'auth', state: { index: 0, routes: [{ name: 'profile' }] } }] });
+  };
+
+  const showBadge = isAuthenticated && marginLevel !== null;
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.wrapperHeader}>
+        <Pressable
+          style={styles.WrapperHamburger}
+          onPress={() => setMenuOpen((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={menuOpen ? 'Close menu' : 'Open menu'}
+        >
+          {menuOpen ? <CrossIcon /> : <MenuIcon />}
+        </Pressable>
+        {isAuthenticated ? (
+          <Pressable onPress={openDashboard} accessibilityRole="button" accessibilityLabel="Kavrin Coach">
+            <Logo width={styles.logo.width} height={styles.logo.height} />
+          </Pressable>
+        ) : (
+          <View accessibilityRole="image" accessibilityLabel="Kavrin Coach">
+            <Logo width={styles.logo.width} height={styles.logo.height} />
+          </View>
+        )}
+        <View style={styles.wrapperUser}>
+          {showBadge ? (
+            <Pressable
+              onPress={() => setMarginModalShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`Margin level ${marginLevel ?? ''}%`}
+            >
+              <Text
+                variant="headlineSmallVariant"
+                style={[styles.textTotalMargin, { color: theme.colors[marginLevelColor(marginLevel)] }]}
+              >
+                {`${marginLevel ?? ''}%`}
+              </Text>
+            </Pressable>
+          ) : null}
+          {isAuthenticated ? (
+            <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel="Account">
+              <AccountIcon />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {menuOpen ? (
+        <View style={[styles.menuContainer, { height: windowHeight - headerHeight }]}>
+          <View style={styles.navItemsContainer}>
+            {headerMenuItems.map((item) => (
+              <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="link">
+                <Text variant="labelLargeVariant" style={styles.navItemText}>
+                  {item.navText}
+                </Text>
+              </Pressable>
+            ))}
+            {isAuthenticated ? (
+              <Pressable onPress={() => setCommentFormShown(true)} accessibilityRole="button">
+                <Text variant="labelLargeVariant" style={styles.navItemTextComment}>
+                  Leave us a comment
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {isAuthenticated ? null : (
+            <Button mode="contained" type="primary" onPress={openRegistration}>
+              Register
+            </Button>
+          )}
+        </View>
+      ) : null}
+      <HeaderModal visible={marginModalShown} onClose={() => setMarginModalShown(false)} data={marginManagementData} />
+      <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
+    </View>
+  );
+}

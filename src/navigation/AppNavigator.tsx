@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { withCrashReporter } from '../services/crashReporting';
+import { AppLayout } from './AppLayout';
+import { handleDeepLink } from './deepLinks';
+import { linkEvents } from './linkEvents';
+import { RootStack } from './stacks/RootStack';
+
+function AppNavigatorRoot() {
+  useEffect(() => {
+    let mounted = true;
+    const follow = (url: string | null) => {
+      if (url) handleDeepLink({ url });
+    };
+    linkEvents
+      .getInitialLink()
+      .then((url) => {
+        if (mounted) follow(url);
+      })
+      .catch((error: unknown) => console.error('Reading the start link failed:', error));
+    const unsubscribe = linkEvents.subscribe(follow);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return (
+    <AppLayout>
+      <RootStack />
+    </AppLayout>
+  );
+}
+
+/** The root stack inside the offline-token holder, and the app's only receiver of deep links. */
+export const AppNavigator = withCrashReporter(AppNavigatorRoot);

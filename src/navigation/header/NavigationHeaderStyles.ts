@@ -1,0 +1,27 @@
+import { createStyleTable } from '../../theme';
+
+export const NavigationHeaderStyles = createStyleTable((theme) => ({
+  header: {
+    backgroundColor: theme.colors.secondary,
+  },
+  titleBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Centred over the whole header rather than the space beside the back button.
+    right: 30,
+  },
+  title: {
+    fontFamily: 'BwModelica-Bold',
+    fontSize: 20,
+    fontWeight: '700',
+    color: theme.colors.tint40,
+  },
+  backButton: {
+    paddingVertical: 8,
+    paddingRight: 16,
+  },
+  backButtonPressed: {
+    opacity: 0.5,
+  },
+}));

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Congrats } from '../../screens/onboarding/Congrats/Congrats';
+import { FAQ } from '../../screens/onboarding/FAQ/FAQ';
+import { FreeStart } from '../../screens/onboarding/FreeStart/FreeStart';
+import { GoodTrade } from '../../screens/onboarding/GoodTrade/GoodTrade';
+import { PersonalCoach } from '../../screens/onboarding/PersonalCoach/PersonalCoach';
+import { QuestionnaireGetStart } from '../../screens/onboarding/QuestionnaireGetStart/QuestionnaireGetStart';
+import { TradeQuestionnaire } from '../../screens/onboarding/TradeQuestionnaire/TradeQuestionnaire';
+import { WhyTrade } from '../../screens/onboarding/WhyTrade/WhyTrade';
+import { Profile } from '../../screens/profile/Profile/Profile';
+import { goBackToExistingRoute } from '../goBackToExistingRoute';
+import type { AuthStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The onboarding stack: practice-account start, questionnaire, profile, introductory pages and FAQ. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="questionnaire-get-start"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      UNSTABLE_router={goBackToExistingRoute}
+    >
+      <Stack.Screen name="questionnaire-get-start" component={QuestionnaireGetStart} />
+      <Stack.Screen name="trade-questionnaire" component={TradeQuestionnaire} />
+      <Stack.Screen name="profile" component={Profile} />
+      <Stack.Screen name="why-trade" component={WhyTrade} />
+      <Stack.Screen name="good-trade" component={GoodTrade} />
+      <Stack.Screen name="personal-coach" component={PersonalCoach} />
+      <Stack.Screen name="free-start" component={FreeStart} />
+      <Stack.Screen name="faqs" component={FAQ} />
+      <Stack.Screen name="congrats" component={Congrats} />
+    </Stack.Navigator>
+  );
+}

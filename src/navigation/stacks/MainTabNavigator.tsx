@@ -1,0 +1,88 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '../../components/icons';
+import { fontFamilies, theme } from '../../theme';
+import type { MainTabParamList } from '../types';
+import { CoachStackScreens } from './CoachStackScreens';
+import { HomeStackScreens } from './HomeStackScreens';
+import { LearnStackScreens } from './LearnStackScreens';
+import { TradeStackScreens } from './TradeStackScreens';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: theme.colors.primary,
+  // Readable on the dark bar; the kit's default mixes its text colour into the bar's.
+  tabBarInactiveTintColor: theme.colors.tint40,
+  tabBarStyle: {
+    backgroundColor: theme.colors.secondary,
+    height: 73,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  // The kit's icon box is taller than the app's icons and would leave the label too little of the bar.
+  tabBarIconStyle: {
+    height: 22,
+  },
+  tabBarLabelStyle: {
+    fontFamily: fontFamilies.neueHaasUnicaRegular,
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: '700',
+  },
+};
+
+/**
+ * The main tabs. A tab press always shows the tab's first screen, closing whatever the tab's stack
+ * had opened above it, also when the tab is already shown.
+ */
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="home-stack" screenOptions={screenOptions}>
+      <Tab.Screen
+        name="home-stack"
+        component={HomeStackScreens}
+        options={{ tabBarLabel: 'Home', tabBarIcon: ({ focused }) => <HomeIcon focused={focused} /> }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('home-stack', { screen: 'dashboard', pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="trade-stack"
+        component={TradeStackScreens}
+        options={{ tabBarLabel: 'Trade', tabBarIcon: ({ focused }) => <TradeIcon focused={focused} /> }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('trade-stack', { screen: 'trade', pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="coach-stack"
+        component={CoachStackScreens}
+        options={{ tabBarLabel: 'Coach', tabBarIcon: ({ focused }) => <CoachIcon focused={focused} /> }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('coach-stack', { screen: 'coach', pop: true });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="learn-stack"
+        component={LearnStackScreens}
+        options={{ tabBarLabel: 'Learn', tabBarIcon: ({ focused }) => <LearnIcon focused={focused} /> }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('learn-stack', { screen: 'learn', pop: true });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

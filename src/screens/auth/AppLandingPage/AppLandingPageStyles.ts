@@ -1,0 +1,35 @@
+import { createStyleTable } from '../../../theme';
+
+export const AppLandingPageStyles = createStyleTable((theme) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.secondary,
+  },
+  content: {
+    paddingBottom: 24,
+  },
+  texts: {
+    backgroundColor: theme.colors.secondary,
+    paddingHorizontal: theme.spaces.horizontalSpacing,
+    paddingTop: 24,
+    gap: 12,
+  },
+  title: {
+    color: theme.colors.white,
+    fontSize: 26,
+    lineHeight: 34,
+    fontWeight: '600',
+  },
+  text: {
+    color: theme.colors.white,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: theme.spaces.horizontalSpacing,
+    paddingVertical: 20,
+  },
+  button: {
+    flex: 1,
+  },
+}));

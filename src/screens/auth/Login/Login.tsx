@@ -1,0 +1,143 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { LoginBanner } from '../../../assets/images/LoginBanner';
+import { Button, Loader, Text } from '../../../components';
+import type { UnAuthStackScreenProps } from '../../../navigation/types';
+import { useIdentifyUser, useTrackEvent } from '../../../services/analytics/analytics';
+import { keyValueStorage } from '../../../services/keyValueStorage';
+import { tokenStorage } from '../../../services/tokenStorage';
+import { useFetchAccountStatusMutation, useLoginTickerMutation } from '../../../store/api/userApi';
+import { useLoginMutation } from '../../../store/api/authApi';
+import { percentEncode } from '../../../store/api/formEncoding';
+import { useAppDispatch } from '../../../store/hooks';
+import { resetRegistrationForm, setTokenData, setUserAuthenticated } from '../../../store/slices/authSlice';
+import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
+import { useAppTheme } from '../../../theme';
+import { AuthFooter } from '../components/AuthFooter/AuthFooter';
+import { AuthHeader } from '../components/AuthHeader/AuthHeader';
+import { EyeButton } from '../components/EyeButton/EyeButton';
+import { FormField } from '../components/FormField/FormField';
+import { logFailure, tokenErrorDescription } from '../failure';
+import { loginSchema, type LoginValues } from './loginSchema';
+import { LoginStyles } from './LoginStyles';
+
+export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
+  const styles = LoginStyles.injectTheme(useAppTheme());
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const sendAnalyticsEvent = useTrackEvent();
+  const identifyAnalyticsUser = useIdentifyUser();
+  const [login, { isLoading: signingIn }] = useLoginMutation();
+  const [loginTicker] = useLoginTickerMutation();
+  const [fetchAccountStatus, { isLoading: loadingStatus }] = useFetchAccountStatusMutation();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const busy = signingIn || loadingStatus;
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<LoginValues>({ resolver: yupResolver(loginSchema), mode: 'onBlur', reValidateMode: 'onChange' });
+
+  const onNext = async ({ email, password }: LoginValues) => {
+    const typedEmail = email ?? '';
+    try {
+      // The identity provider takes the user name as it is given, so it is encoded here, once.
+      const tokens = await login({ email: percentEncode(typedEmail), password }).unwrap();
+      await tokenStorage.setItem('access-token', tokens.access_token);
+      await tokenStorage.setItem('refresh-token', tokens.refresh_token);
+      dispatch(setTokenData(tokens));
+      dispatch(setUserAuthenticated(true));
+      dispatch(resetRegistrationForm());
+      dispatch(setUserEmail(typedEmail));
+
+      loginTicker({ action: 'loggedIn' })
+        .unwrap()
+        .catch((error: unknown) => {
+          logFailure('Login ticker failed', error);
+          toast.show(tokenErrorDescription(error), { type: 'danger' });
+        });
+
+      // Without the client id the user stays here, signed in; a new press repeats the road.
+      const status = await fetchAccountStatus()
+        .unwrap()
+        .catch(() => undefined);
+      if (!status) return;
+      dispatch(setUserId(status.clientId));
+      identifyAnalyticsUser({ userId: status.clientId }).catch(() => undefined);
+      sendAnalyticsEvent('login_success', { userId: status.clientId }).catch(() => undefined);
+      await keyValueStorage.setItem('hasShownMarketPopup', 'false');
+      navigation.navigate('app');
+      reset({ email: '', password: '' });
+    } catch (error) {
+      logFailure('Login failed', error);
+      toast.show(tokenErrorDescription(error), { type: 'danger' });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <AuthHeader title="Log in" description="Sign in to your account" image={LoginBanner} />
+        <View style={styles.form}>
+          <FormField
+            control={control}
+            name="email"
+            label="Email"
+            labelWhileEmpty
+            keyboardType="email-address"
+            autoCapitalize="none"
+            multiline={false}
+            editable={!busy}
+          />
+          <View style={styles.passwordField}>
+            <FormField
+              control={control}
+              name="password"
+              label="Password"
+              labelWhileEmpty
+              mode="outlined"
+              autoCapitalize="none"
+              multiline={false}
+              secureTextEntry={passwordHidden}
+              editable={!busy}
+              style={styles.passwordInput}
+            />
+            <EyeButton
+              hidden={passwordHidden}
+              fieldName="password"
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
+            />
+          </View>
+          <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
+            Forgot password?
+          </Button>
+          {busy ? (
+            <Button type="primaryDisabled" accessibilityLabel="Logging in">
+              <Loader color="red" />
+            </Button>
+          ) : (
+            <Button
+              type={errors.email || errors.password ? 'primaryDisabled' : 'primary'}
+              onPress={handleSubmit(onNext)}
+            >
+              Log in
+            </Button>
+          )}
+        </View>
+        <AuthFooter>
+          <Text variant="bodyLargeVariant" style={styles.footerText}>
+            Don’t have an account?
+          </Text>
+          <Button mode="text" labelStyle={styles.footerLink} onPress={() => navigation.navigate('register')}>
+            Register
+          </Button>
+        </AuthFooter>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useToast } from 'react-native-toast-notifications';
+import { DropdownComponent, type DropdownItem } from '../../../../../components';
+import { useFetchTimezoneByCountryMutation } from '../../../../../store/api/userApi';
+import type { Identifier, TimeZoneItem } from '../../../../../store/api/types';
+import { useAppTheme } from '../../../../../theme';
+import { apiErrorMessage } from '../../../failure';
+import { useLatest } from '../../../useLatest';
+import { RegisterStyles } from '../../RegisterStyles';
+
+export interface TimezoneProps {
+  countryId: Identifier | undefined;
+  value: DropdownItem;
+  onChange: (option: DropdownItem) => void;
+  errors: unknown;
+  errorMessage: string | undefined;
+}
+
+function toOptions(answer: unknown): DropdownItem[] {
+  // Anything but a list counts as no time zones.
+  if (!Array.isArray(answer)) return [];
+  return (answer as TimeZoneItem[]).map(({ timeZone }) => ({ label: timeZone, value: timeZone }));
+}
+
+/** The registration's time-zone box: the zones the back end lists for the chosen country. */
+export function Timezone({ countryId, value, onChange, errors, errorMessage }: TimezoneProps) {
+  const styles = RegisterStyles.injectTheme(useAppTheme());
+  const toast = useLatest(useToast());
+  const [fetchTimezoneByCountry] = useFetchTimezoneByCountryMutation();
+  const [loaded, setLoaded] = useState<DropdownItem[]>([]);
+  // No country chosen: nothing to offer and nothing to ask for.
+  const options = countryId ? loaded : [];
+
+  useEffect(() => {
+    if (!countryId) return;
+    // Only the answer for the country chosen now may fill the box.
+    let current = true;
+    fetchTimezoneByCountry({ countryId, limit: 50 })
+      .unwrap()
+      .then((answer) => {
+        if (current) setLoaded(toOptions(answer));
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        toast.current.show(apiErrorMessage(error), { type: 'danger' });
+        setLoaded([]);
+      });
+    return () => {
+      current = false;
+    };
+  }, [countryId, fetchTimezoneByCountry, toast]);
+
+  return (
+    <DropdownComponent
+      data={options}
+      label="TimeZone"
+      placeholder="Timezone"
+      labelField="timezone"
+      valueField="timezone"
+      value={value}
+      onChange={onChange}
+      error={errors}
+      errorMessage={errorMessage}
+      style={styles.selectBox}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { OtpBanner } from '../../../assets/images/OtpBanner';
+import { Button } from '../../../components';
+import type { UnAuthStackScreenProps } from '../../../navigation/types';
+import type { ForgotPasswordResetRequest } from '../../../store/api/types';
+import { useForgotPasswordResetMutation } from '../../../store/api/userApi';
+import { useAppTheme } from '../../../theme';
+import { AuthHeader } from '../components/AuthHeader/AuthHeader';
+import { EyeButton } from '../components/EyeButton/EyeButton';
+import { FormField } from '../components/FormField/FormField';
+import { apiErrorMessage, logFailure } from '../failure';
+import { passwordSchema, type PasswordValues } from './passwordSchema';
+import { ResetPasswordStyles } from './ResetPasswordStyles';
+
+export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'reset-password'>) {
+  const styles = ResetPasswordStyles.injectTheme(useAppTheme());
+  const toast = useToast();
+  const [forgotPasswordReset, { isLoading }] = useForgotPasswordResetMutation();
+  const [newPasswordHidden, setNewPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const { control, handleSubmit } = useForm<PasswordValues>({
+    resolver: yupResolver(passwordSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+
+  const onNext = async ({ newPassword }: PasswordValues) => {
+    // `from` and the confirmation stay on the phone.
+    const { email, action, otp } = route.params;
+    const body: ForgotPasswordResetRequest = { email, action, otp, newPassword };
+    try {
+      await forgotPasswordReset(body).unwrap();
+      navigation.navigate('success-message');
+    } catch (error) {
+      logFailure('Password reset failed', error);
+      toast.show(apiErrorMessage(error), { type: 'danger' });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AuthHeader title="Reset Password" description="Reset your password below." image={OtpBanner} />
+      <View style={styles.body}>
+        <View style={styles.fields}>
+          <View style={styles.passwordField}>
+            <FormField
+              control={control}
+              name="newPassword"
+              label="Password"
+              mode="outlined"
+              multiline={false}
+              autoCapitalize="none"
+              secureTextEntry={newPasswordHidden}
+              editable={!isLoading}
+              style={styles.passwordInput}
+            />
+            <EyeButton
+              hidden={newPasswordHidden}
+              fieldName="password"
+              onToggle={() => setNewPasswordHidden((hidden) => !hidden)}
+            />
+          </View>
+          <View style={styles.passwordField}>
+            <FormField
+              control={control}
+              name="confirmPassword"
+              label="Confirm Password"
+              mode="outlined"
+              multiline={false}
+              autoCapitalize="none"
+              secureTextEntry={confirmationHidden}
+              editable={!isLoading}
+              style={styles.passwordInput}
+            />
+            <EyeButton
+              hidden={confirmationHidden}
+              fieldName="confirm password"
+              onToggle={() => setConfirmationHidden((hidden) => !hidden)}
+            />
+          </View>
+        </View>
+        <Button onPress={handleSubmit(onNext)}>Next</Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+
+export function TradeLog() {
+  return <ScreenPlaceholder name="TradeLog" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+
+export function FreeStart() {
+  return <ScreenPlaceholder name="FreeStart" />;
+}
