@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { newsIds } from '../coach/coachContent';
+
+/** Paths of the remote parties and test hooks: never answered with the web app. */
+const serviceRoots = ['/api', '/auth', '/ct', '/__sandbox', '/analytics', '/media'];
+
+const isServicePath = (url: string) => serviceRoots.some((root) => url === root || url.startsWith(`${root}/`));
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body style="font-family:sans-serif;max-width:40em;margin:2em auto"><h1>${title}</h1><p>${body}</p></body></html>`;
+
+const missingBuild = (webDir: string) =>
+  page(
+    'Kavrin Coach sandbox',
+    `The web build is not in ${webDir}. Build it with <code>npm run export:web</code> and restart the sandbox.`,
+  );
+
+function newsPicture(id: number): string {
+  const hue = (id * 47) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">' +
+    `<rect width="800" height="450" fill="hsl(${hue},45%,25%)"/>` +
+    `<polyline points="0,330 120,300 240,320 360,240 480,260 600,170 800,120" fill="none" stroke="hsl(${hue},80%,65%)" stroke-width="10"/>` +
+    '</svg>'
+  );
+}
+
+/**
+ * The exported web build from the same origin (any other path of the app falls back to its
+ * index.html), the pages the app links to, news pictures, and a sink for analytics events.
+ */
+export function webRoutes(webDir: string) {
+  return async (app: FastifyInstance) => {
+    const hasBuild = existsSync(webDir);
+    if (hasBuild) await app.register(fastifyStatic, { root: webDir, wildcard: true });
+
+    app.get<{ Params: { '*': string } }>('/pages/*', async (request, reply) => {
+      const contact = request.params['*'].includes('contact');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          contact
+            ? page('Contact us', 'This is the sandbox: write to support@kavrin.test to reach nobody in particular.')
+            : page('Privacy policy', 'The sandbox keeps everything in memory and forgets it when it stops.'),
+        );
+    });
+
+    app.get<{ Params: { id: string } }>('/media/news-:id.svg', async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!newsIds().includes(id)) return reply.code(404).send();
+      return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(newsPicture(id));
+    });
+
+    await app.register(async (analytics) => {
+      analytics.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, undefined));
+      analytics.post('/analytics/*', async () => ({}));
+    });
+
+    app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+      const path = request.url.split('?')[0] ?? '';
+      const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path);
+      if (!wantsPage) {
+        return reply.code(404).send({ error: { message: `There is no ${request.method} ${path}.`, code: 'ZAQ-404' } });
+      }
+      if (!hasBuild) return reply.code(404).type('text/html; charset=utf-8').send(missingBuild(webDir));
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    });
+  };
+}
