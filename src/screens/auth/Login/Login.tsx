@@ -133,7 +133,12 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
           <Text variant="bodyLargeVariant" style={styles.footerText}>
             Don’t have an account?
           </Text>
-          <Button mode="text" labelStyle={styles.footerLink} onPress={() => navigation.navigate('register')}>
+          <Button
+            mode="text"
+            style={styles.footerButton}
+            labelStyle={styles.footerLink}
+            onPress={() => navigation.navigate('register')}
+          >
             Register
           </Button>
         </AuthFooter>

@@ -27,6 +27,9 @@ export const LoginStyles = createStyleTable((theme) => ({
   footerText: {
     color: theme.colors.white,
   },
+  footerButton: {
+    marginLeft: 6,
+  },
   footerLink: {
     fontWeight: '700',
   },

@@ -17,8 +17,8 @@ import { AuthHeader } from '../components/AuthHeader/AuthHeader';
 import { apiErrorMessage, logFailure } from '../failure';
 import { OtpVerificationStyles } from './OtpVerificationStyles';
 
-export const CODE_LENGTH = 5;
-export const RESEND_WAIT_SECONDS = 60;
+const CODE_LENGTH = 5;
+const RESEND_WAIT_SECONDS = 60;
 const MISSING_CODE = 'Enter verification code';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });

@@ -39,9 +39,9 @@ import { Timezone } from './components/Timezone/Timezone';
 import { registerSchema, type RegisterValues } from './registerSchema';
 import { RegisterStyles } from './RegisterStyles';
 
-export const COUNTRY_LIST_LIMIT = 300;
-export const COUNTRY_LIST_FIRST_DELAY_MS = 1000;
-export const COUNTRY_LIST_RETRY_DELAY_MS = 3500;
+const COUNTRY_LIST_LIMIT = 300;
+const COUNTRY_LIST_FIRST_DELAY_MS = 1000;
+const COUNTRY_LIST_RETRY_DELAY_MS = 3500;
 const COUNTRY_LIST_ATTEMPTS = 3;
 const FIELD_MAX_LENGTH = 35;
 
@@ -295,7 +295,7 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
           <Text variant="bodyLargeVariant" style={styles.footerText}>
             I have an account?
           </Text>
-          <Button mode="text" onPress={() => navigation.navigate('login')}>
+          <Button mode="text" style={styles.footerButton} onPress={() => navigation.navigate('login')}>
             Log in
           </Button>
         </AuthFooter>

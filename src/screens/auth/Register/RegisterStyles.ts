@@ -41,4 +41,7 @@ export const RegisterStyles = createStyleTable((theme) => ({
   footerText: {
     color: theme.colors.white,
   },
+  footerButton: {
+    marginLeft: 6,
+  },
 }));
