@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useAppTheme } from '../../theme';
-import { CrossIcon, TaleIcon } from '../icons';
+import { TaleIcon } from '../icons';
+import { ModalSimple } from '../ModalSimple/ModalSimple';
 import { Text } from '../Text/Text';
 import { AIModalStyles } from './AIModalStyles';
 import { aiInsightParagraphs, type AIInsightText } from './aiInsightParagraphs';
@@ -25,29 +26,22 @@ export function AIModal({ visible = false, onClose, text, isLoading = false, chi
   const paragraphs = useMemo(() => aiInsightParagraphs(text), [text]);
   const shown = isLoading ? ['Data is loading..'] : paragraphs;
   return (
-    <Modal animationType="slide" transparent statusBarTranslucent visible={visible} onRequestClose={onClose}>
-      <View style={styles.panel}>
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-          <CrossIcon width={20} height={20} />
-        </Pressable>
-        <View style={styles.content}>
-          <View style={styles.row}>
-            <Image source={coachPicture} style={styles.coach} resizeMode="cover" accessibilityIgnoresInvertColors />
-            <View style={styles.bubble}>
-              {shown.map((paragraph, index) => (
-                // Paragraphs are a fixed list per answer; their position is their identity.
-                <Text key={index} variant="bodyLargeVariant" style={styles.paragraph}>
-                  {paragraph}
-                </Text>
-              ))}
-              {children}
-              <View style={styles.tail} pointerEvents="none">
-                <TaleIcon />
-              </View>
-            </View>
+    <ModalSimple visible={visible} onClose={onClose}>
+      <View style={styles.row}>
+        <Image source={coachPicture} style={styles.coach} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.bubble}>
+          {shown.map((paragraph, index) => (
+            // Paragraphs are a fixed list per answer; their position is their identity.
+            <Text key={index} variant="bodyLargeVariant" style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+          {children}
+          <View style={styles.tail} pointerEvents="none">
+            <TaleIcon />
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalSimple>
   );
 }
