@@ -14,7 +14,8 @@ const port = Number(process.env.SANDBOX_PORT ?? 4000);
 const overrides = port === 4000 ? {} : sandboxUrls(`http://127.0.0.1:${port}`);
 exportWeb('dist', overrides);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+// Node itself runs the sandbox (no npx or shell between), so a stop signal reaches it directly.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: buildEnv({ ...overrides, SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: 'dist' }),

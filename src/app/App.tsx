@@ -20,6 +20,8 @@ import { theme } from '../theme';
 import { useAppFonts } from './fonts';
 import { GlobalContextProvider } from './GlobalContext';
 
+const GLOBAL_TOAST_OFFSET_TOP = 80;
+
 /** How long start-up waits for the analytics set-up (and the fonts) before drawing the app anyway. */
 export const STARTUP_WAIT_MS = 5000;
 
@@ -96,7 +98,8 @@ export function App() {
                   successColor={theme.colors.tertiary}
                   duration={toastDuration}
                 >
-                  <Toast ref={setToastInstance} />
+                  {/* Sits below the screens' toasts, so a notice from outside a screen is never covered. */}
+                  <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} />
                   <WhenToastReady>
                     <GlobalContextProvider>
                       <Header />

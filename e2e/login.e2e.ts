@@ -1,0 +1,52 @@
+import { demoUser } from './e2eSettings';
+import { expectHomeTab, expectSignedIn, leaveComment, openApp, openMenu, submitLogin } from './support/appActions';
+import { expect, test } from './support/fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+});
+
+test('the demo user logs in to the Home tab and leaves a comment from the header menu', async ({ page }) => {
+  await submitLogin(page, demoUser.email, demoUser.password);
+
+  await expectHomeTab(page);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expectSignedIn(page);
+  // The badge waits for a known margin level, which only the Home tab's margin card stores; the
+  // placeholder Home tab stores none yet.
+  await expect(page.getByRole('button', { name: /^Margin level/ })).toHaveCount(0);
+
+  await openMenu(page);
+  for (const entry of [
+    'Why trade?',
+    'What good traders do?',
+    'How personal Coach helps you',
+    'Free to start',
+    'FAQs',
+  ]) {
+    await expect(page.getByRole('link', { name: entry })).toBeVisible();
+  }
+  await leaveComment(page, 'The coach keeps me honest about my stop losses.');
+  await expect(page.getByText('Thank you for your comment')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a wrong password shows the identity provider’s reason and signs nobody in', async ({ page }) => {
+  const refusal = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/protocol/openid-connect/token') &&
+      (response.request().postData() ?? '').includes('grant_type=password'),
+  );
+
+  await submitLogin(page, demoUser.email, 'NotMyPassword1');
+
+  const answer = await refusal;
+  expect(answer.status()).toBe(400);
+  const { error_description: reason } = (await answer.json()) as { error_description: string };
+  expect(reason).not.toBe('');
+  await expect(page.getByText(reason, { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(demoUser.email);
+  await expect(page.getByRole('button', { name: 'Account' })).toHaveCount(0);
+});

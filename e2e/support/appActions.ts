@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+import type { Person } from './people';
+import type { SandboxHooks } from './sandboxHooks';
+
+/** A first start: nobody is signed in, so the landing page greets the visitor. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sharpen your performance' })).toBeVisible();
+}
+
+/** Picks `option` in the select box named `label`, as a person does: open the list, press the entry. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.getByRole('dialog').getByText(option, { exact: true }).click();
+  await expect(page.getByLabel(label, { exact: true })).toHaveText(option);
+}
+
+/** Types the code that the sandbox mailed, into the code screen that is showing. */
+export async function enterMailedCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'VERIFY' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Verification code' }).pressSequentially(code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+/** From the landing page through the registration form and the mailed code; ends signed in. */
+export async function registerThroughApp(page: Page, sandbox: SandboxHooks, person: Person): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Get started!' }).click();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name' }).fill(person.firstName);
+  await page.getByRole('textbox', { name: 'Last name' }).fill(person.lastName);
+  await page.getByRole('textbox', { name: 'Email' }).fill(person.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(person.password);
+  await choose(page, 'Country', person.country);
+  await choose(page, 'TimeZone', person.timeZone);
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+
+  await enterMailedCode(page, await sandbox.mailedCode(person.email, 'REGISTRATION'));
+  await expect(page.getByRole('heading', { name: 'QuestionnaireGetStart' })).toBeVisible();
+}
+
+/** Fills and sends the login form that is showing. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** The main tabs with the Home tab in front, as after every login. */
+export async function expectHomeTab(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+}
+
+/** Signed in as far as the header bar shows it: the account button stands on the right. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+}
+
+/** Opens the header bar's menu of introductory pages. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+}
+
+/** From the open header menu: opens the comment form and sends `comment`. */
+export async function leaveComment(page: Page, comment: string): Promise<void> {
+  await page.getByRole('button', { name: 'Leave us a comment' }).click();
+  const form = page.getByRole('dialog');
+  const submit = form.getByRole('button', { name: 'Submit' });
+  // Nothing typed yet: nothing to send.
+  await expect(submit).toBeDisabled();
+  await form.getByRole('textbox', { name: 'Leave us a comment' }).fill(comment);
+  await submit.click();
+}

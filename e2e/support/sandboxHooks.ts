@@ -1,0 +1,66 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export type CodeAction = 'REGISTRATION' | 'FORGOT_PASSWORD';
+
+export interface SandboxSettings {
+  otpEnabled: boolean;
+  accessTokenTtlSeconds: number;
+  refreshReuseGraceSeconds: number;
+  marketOpen: boolean | 'auto';
+}
+
+/**
+ * The sandbox's test-only paths: what a person would read in their mailbox, and the switches a flow
+ * turns. Every setting changed here goes back to its old value by `restoreSettings`.
+ */
+export class SandboxHooks {
+  private readonly changed: Partial<SandboxSettings> = {};
+
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** The code last mailed to `email` for `action`, once it has arrived. */
+  async mailedCode(email: string, action: CodeAction): Promise<string> {
+    let code = '';
+    await expect
+      .poll(async () => {
+        const answer = await this.request.get('/__sandbox/outbox', { params: { email, action } });
+        if (!answer.ok()) return '';
+        code = ((await answer.json()) as { code: string }).code;
+        return code;
+      })
+      .toMatch(/^\d{5}$/);
+    return code;
+  }
+
+  async changeSettings(change: Partial<SandboxSettings>): Promise<SandboxSettings> {
+    const before = await this.settings();
+    for (const key of Object.keys(change) as (keyof SandboxSettings)[]) {
+      if (!(key in this.changed)) Object.assign(this.changed, { [key]: before[key] });
+    }
+    return this.postSettings(change);
+  }
+
+  async restoreSettings(): Promise<void> {
+    if (Object.keys(this.changed).length === 0) return;
+    await this.postSettings(this.changed);
+    for (const key of Object.keys(this.changed)) delete this.changed[key as keyof SandboxSettings];
+  }
+
+  /** From now on the identity provider refuses every refresh token that `email` holds. */
+  async revokeRefreshTokens(email: string): Promise<void> {
+    const answer = await this.request.post('/__sandbox/revoke-refresh', { data: { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  private async settings(): Promise<SandboxSettings> {
+    const answer = await this.request.get('/__sandbox/settings');
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return (await answer.json()) as SandboxSettings;
+  }
+
+  private async postSettings(change: Partial<SandboxSettings>): Promise<SandboxSettings> {
+    const answer = await this.request.post('/__sandbox/settings', { data: change });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return (await answer.json()) as SandboxSettings;
+  }
+}
