@@ -29,10 +29,7 @@ export function createAppStore(options: StoreOptions = {}) {
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        api.middleware,
-        authApi.middleware,
-      ),
+      getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware, authApi.middleware),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers(options.autoBatch ? { autoBatch: options.autoBatch } : undefined),
   });
