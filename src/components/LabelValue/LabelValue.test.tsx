@@ -32,6 +32,15 @@ describe('LabelValue', () => {
     expect(screen.queryByText('Why it matters')).toBeNull();
   });
 
+  it('with infoIcon but no modalContent opens a panel holding only the close cross', async () => {
+    const { user } = render(<LabelValue label="Margin" value="1" infoIcon />);
+    await user.press(await screen.findByRole('button', { name: 'About Margin' }));
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'About Margin' }), close]);
+    await user.press(close);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
   it('without infoIcon shows no icon', async () => {
     render(<LabelValue label="Margin" value="1" modalContent={<Text>Why it matters</Text>} />);
     await screen.findByText('Margin:');
