@@ -1,5 +1,5 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { GlobalContext } from '../../app/GlobalContext';
 import { Logo } from '../../assets/images/Logo';
@@ -16,7 +16,7 @@ import { Text } from '../Text/Text';
 import { apiErrorMessage } from '../../store/api/apiErrorMessage';
 import { headerMenuItems, type HeaderMenuItem } from './headerMenuItems';
 import { HeaderModal } from './HeaderModal';
-import { HeaderStyles, headerHeight } from './HeaderStyles';
+import { HeaderStyles } from './HeaderStyles';
 import { marginLevelColor } from './marginLevelColor';
 
 /**
@@ -27,7 +27,6 @@ export function Header() {
   const theme = useAppTheme();
   const styles = HeaderStyles.injectTheme(theme);
   const toast = useToast();
-  const { height: windowHeight } = useWindowDimensions();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const marginLevel = useAppSelector(selectMarginLevel);
   const marginManagementData = useAppSelector(selectMarginManagementData);
@@ -71,9 +70,11 @@ export function Header() {
 
   const showBadge = isAuthenticated && marginLevel !== null;
 
+  // The menu is the bar's sibling, not its child: Android delivers no touches to a child drawn
+  // outside its parent's bounds, and the open menu lies below the 60-high bar.
   return (
-    <View style={styles.container}>
-      <View style={styles.wrapperHeader}>
+    <>
+      <View style={[styles.container, styles.wrapperHeader]}>
         <Pressable
           style={styles.WrapperHamburger}
           onPress={() => setMenuOpen((open) => !open)}
@@ -114,7 +115,7 @@ export function Header() {
         </View>
       </View>
       {menuOpen ? (
-        <View style={[styles.menuContainer, { height: windowHeight - headerHeight }]}>
+        <View style={styles.menuContainer}>
           <View style={styles.navItemsContainer}>
             {headerMenuItems.map((item) => (
               <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="link">
@@ -140,6 +141,6 @@ export function Header() {
       ) : null}
       <HeaderModal visible={marginModalShown} onClose={() => setMarginModalShown(false)} data={marginManagementData} />
       <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
-    </View>
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStorage } from '../../services/keyValueStorage';
 import { errorResponse } from '../../services/constants';
 import { tokenStorage } from '../../services/tokenStorage';
@@ -81,7 +81,11 @@ describe('HeaderModal figures', () => {
     expect(screen.getByTestId('margin-call-segment')).toHaveTextContent('50%');
     expect(screen.getByTestId('free-margin-segment')).toHaveStyle({ width: '15.72%' });
     expect(screen.getByTestId('free-margin-segment')).toHaveTextContent('80.46%');
-    expect(screen.getByText(/^\*Funds in Kavrin Coach are virtual/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '*Funds in Kavrin Coach are virtual for practice trading only. They have no cash value and cannot be withdrawn.*',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('reads 0 for every figure while none is stored', async () => {
@@ -140,5 +144,32 @@ describe('HeaderModal insight', () => {
     expect(screen.getByText('ASK COACH')).toBeOnTheScreen();
     expect(await keyValueStorage.getItem('marginHeaderModalCalloutBox_42')).toBeNull();
     expect(aiButton()).toBeEnabled();
+  });
+
+  it('asks once for two presses that land before the button has turned disabled', async () => {
+    const { sent } = mockFetch(() => new Promise<Response>(() => undefined));
+    await renderModal({ withFigures: true });
+
+    act(() => {
+      fireEvent.press(aiButton());
+      fireEvent.press(aiButton());
+    });
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('with no figures stored shows the generic danger toast and asks nothing', async () => {
+    const { sent } = mockFetch(() => jsonResponse(200, 'unused'));
+    const { user } = await renderModal({ withFigures: false });
+    expect(await screen.findByText('ASK COACH')).toBeOnTheScreen();
+
+    await user.press(aiButton());
+
+    expect(await screen.findByText(errorResponse)).toBeOnTheScreen();
+    expect(screen.queryByText('Data is loading..')).not.toBeOnTheScreen();
+    expect(screen.getByText('ASK COACH')).toBeOnTheScreen();
+    expect(sent).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { errorResponse } from '../../services/constants';
@@ -40,13 +40,17 @@ export function HeaderModal({ visible, onClose, data }: HeaderModalProps) {
   const [calloutVisible, markCalloutAsSeen] = useCalloutVisibility(marginModalCalloutName);
   const [insight, setInsight] = useState<AIInsightText | null>(null);
   const [aiModalShown, setAiModalShown] = useState(false);
+  // A press that lands before the disabled button has rendered must not ask a second time.
+  const asking = useRef(false);
 
   const askCoach = async () => {
+    if (asking.current) return;
     if (!payload) {
       // No figures have been stored yet: there is nothing to comment on.
       toast.show(errorResponse, { type: 'danger' });
       return;
     }
+    asking.current = true;
     setAiModalShown(true);
     try {
       setInsight(await fetchInsight(payload).unwrap());
@@ -54,6 +58,8 @@ export function HeaderModal({ visible, onClose, data }: HeaderModalProps) {
     } catch (error) {
       toast.show(apiErrorMessage(error), { type: 'danger' });
       setAiModalShown(false);
+    } finally {
+      asking.current = false;
     }
   };
 

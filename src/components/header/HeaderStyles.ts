@@ -1,6 +1,6 @@
 import { createStyleTable } from '../../theme';
 
-/** The bar's height; the open menu fills the rest of the window below it. */
+/** The bar's height; the open menu fills the rest of the screen below it. */
 export const headerHeight = 60;
 
 /** The look of the header bar, its menu, the margin modal and the comment form. */
@@ -43,6 +43,7 @@ export const HeaderStyles = createStyleTable(({ colors, spaces }) => ({
     top: headerHeight,
     left: 0,
     right: 0,
+    bottom: 0,
     justifyContent: 'space-between',
     backgroundColor: colors.secondary,
     paddingHorizontal: spaces.horizontalSpacing,
