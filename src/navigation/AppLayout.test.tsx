@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { tokenStorage } from '../services/tokenStorage';
+import type { AppDispatch } from '../store/createAppStore';
+import { clearSession, handleSessionExpiration } from '../store/api/handleSessionExpiration';
 import { setUserAuthenticated } from '../store/slices/authSlice';
 import { jsonResponse, mockFetch } from '../test/fetchMock';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -35,22 +37,29 @@ describe('AppLayout', () => {
     expect(await tokenStorage.getItem('offline-token')).toBe('offline-1');
   });
 
-  it('asks for nothing when restored signed in, and for a new token at sign-out', async () => {
+  it.each<[string, (dispatch: AppDispatch) => unknown]>([
+    ['the sign-in marker falling', (dispatch) => dispatch(setUserAuthenticated(false))],
+    ['a logout', clearSession],
+    ['a session expiry', handleSessionExpiration],
+  ])('asks for nothing when restored signed in, and for a new token after %s', async (_case, signOut) => {
     await keyValueStorage.setItem(
       'persist:root',
       JSON.stringify({ auth: JSON.stringify({ isAuthenticated: true }), _persist: JSON.stringify({ version: 1 }) }),
     );
     await tokenStorage.setItem('offline-token', 'offline-1');
-    const { sent } = mockFetch(() => jsonResponse(200, { access_token: 'offline-2' }));
+    // The identity provider takes a moment, as it does outside tests.
+    const { sent } = mockFetch(
+      () => new Promise((resolve) => setTimeout(() => resolve(jsonResponse(200, { access_token: 'offline-2' })), 5)),
+    );
     const { store } = renderLayout();
     await screen.findByText('Root stack');
     await settle();
     expect(sent).toHaveLength(0);
 
-    await act(() => {
-      store.dispatch(setUserAuthenticated(false));
+    await act(async () => {
+      await signOut(store.dispatch);
     });
-    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(sent).toHaveLength(1);
     expect(await tokenStorage.getItem('offline-token')).toBe('offline-2');

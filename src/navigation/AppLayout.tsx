@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { renewOfflineToken } from '../store/api/offlineToken';
+import { fetchOfflineToken } from '../store/api/offlineToken';
 import { selectIsAuthenticated } from '../store/slices/authSlice';
 
 /**
@@ -14,7 +14,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // Not awaited: the screen draws at once, and a failure leaves the earlier token in place.
-    if (!isAuthenticated) void renewOfflineToken(dispatch);
+    if (!isAuthenticated) void fetchOfflineToken(dispatch);
   }, [dispatch, isAuthenticated]);
 
   return <View style={styles.fill}>{children}</View>;

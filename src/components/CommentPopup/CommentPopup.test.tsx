@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { errorResponse } from '../../services/constants';
 import { tokenStorage } from '../../services/tokenStorage';
+import { buttonsConfig } from '../../theme';
 import { jsonResponse, mockFetch } from '../../test/fetchMock';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Text } from '../Text/Text';
@@ -45,11 +46,13 @@ describe('CommentPopup', () => {
     const { user } = await renderForm();
 
     expect(submit()).toBeDisabled();
+    expect(screen.getByText('Submit')).toHaveStyle({ color: buttonsConfig.contained.primaryDisabled.textColor });
     await user.press(submit());
     expect(sent).toHaveLength(0);
 
     await user.type(field(), ' ');
     expect(submit()).toBeEnabled();
+    expect(screen.getByText('Submit')).toHaveStyle({ color: buttonsConfig.contained.primary.textColor });
     await user.press(submit());
 
     await screen.findByText('Thank you for your comment');

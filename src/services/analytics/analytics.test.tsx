@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 import { setUserId } from '../../store/slices/uiSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -113,7 +113,9 @@ describe('useTrackEvent', () => {
     const { store, user } = renderWithProviders(<EventButton />, { withNavigation: false });
     const button = await screen.findByRole('button', { name: 'Ask coach' });
     await user.press(button);
-    store.dispatch(setUserId(4711));
+    await act(() => {
+      store.dispatch(setUserId(4711));
+    });
     await user.press(button);
 
     expect(trackedPayloads().map((payload) => payload.client_id)).toEqual([undefined, undefined]);

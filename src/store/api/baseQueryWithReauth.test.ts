@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
 import { navigate } from '../../navigation/navigationRef';
 import { recordedAnalyticsCalls } from '../../services/analytics/analyticsClient.web';
@@ -7,6 +8,7 @@ import { inTurn, jsonResponse, mockFetch, type SentRequest } from '../../test/fe
 import { createTestStore } from '../../test/storeHarness';
 import { initialUiState, setUserEmail, setUserId } from '../slices/uiSlice';
 import { setTokenData, setUserAuthenticated } from '../slices/authSlice';
+import { handleSessionExpiration } from './handleSessionExpiration';
 import { userApi } from './userApi';
 import { marketsApi } from './marketsApi';
 
@@ -202,6 +204,46 @@ describe('re-authentication', () => {
     });
     expect(recordedAnalyticsCalls()).toEqual([{ method: 'reset', args: [true] }]);
     expect(navigateMock).toHaveBeenCalledWith('unAuth', { screen: 'login' });
+  });
+
+  it('ends the session step by step: notice, tokens, slices, analytics, login, then the caches', async () => {
+    const { store } = await signIn();
+    const client = jest.requireMock(
+      '../../services/analytics/analyticsClient',
+    ) as typeof import('../../services/analytics/analyticsClient.web');
+    const reset = jest.spyOn(client.analyticsClient, 'reset');
+    const removeItem = jest.spyOn(tokenStorage, 'removeItem');
+    const dispatch = jest.fn<void, [UnknownAction]>();
+
+    await handleSessionExpiration((action) => {
+      dispatch(action);
+      return store.dispatch(action);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const steps = [
+      ...showToast.mock.invocationCallOrder.map((at) => [at, 'notice'] as const),
+      ...removeItem.mock.calls.map(([key], index) => [removeItem.mock.invocationCallOrder[index], key] as const),
+      ...dispatch.mock.calls.map(([action], index) => [dispatch.mock.invocationCallOrder[index], action.type] as const),
+      ...reset.mock.invocationCallOrder.map((at) => [at, 'analytics reset'] as const),
+      ...navigateMock.mock.invocationCallOrder.map((at) => [at, 'login'] as const),
+    ];
+    expect(steps.sort(([a = 0], [b = 0]) => a - b).map(([, step]) => step)).toEqual([
+      'notice',
+      'access-token',
+      'refresh-token',
+      'auth/setTokenData',
+      'auth/setUserAuthenticated',
+      'ui/resetState',
+      'ui/setUserId',
+      'ui/setUserEmail',
+      'ui/setIsMarketOpen',
+      'ui/setNumberOfOpenPositions',
+      'authApi/resetApiState',
+      'analytics reset',
+      'login',
+      'api/resetApiState',
+    ]);
   });
 
   it('still signs out and opens the login when the analytics reset fails', async () => {

@@ -11,7 +11,7 @@ import { tokenStorage } from '../../services/tokenStorage';
 import { setTokenData } from '../slices/authSlice';
 import { handleSessionExpiration } from './handleSessionExpiration';
 import { postRefreshGrant } from './identityProvider';
-import { renewOfflineToken } from './offlineToken';
+import { fetchOfflineToken } from './offlineToken';
 import { parseJsonBody } from './parseJsonBody';
 import { prepareHeaders } from './prepareHeaders';
 import { reportFailedRequest } from './reportFailedRequest';
@@ -78,7 +78,7 @@ async function refreshSession(refreshToken: string, dispatch: Dispatch<UnknownAc
 }
 
 async function renewOfflineSession(dispatch: BaseQueryApi['dispatch']): Promise<Renewal> {
-  if (!(await renewOfflineToken(dispatch))) return { kind: 'refused' };
+  if (!(await fetchOfflineToken(dispatch))) return { kind: 'refused' };
   generation += 1;
   return { kind: 'renewed' };
 }

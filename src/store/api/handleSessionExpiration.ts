@@ -20,11 +20,8 @@ async function clearSignedInState(dispatch: Dispatch<UnknownAction>): Promise<vo
   dispatch(setUserEmail(null));
   dispatch(setIsMarketOpen(null));
   dispatch(setNumberOfOpenPositions(null));
-}
-
-/** Cached answers belong to the user who just left. Running requests are aborted. */
-function resetRequestCaches(dispatch: Dispatch<UnknownAction>): void {
-  dispatch(api.util.resetApiState());
+  // The identity provider's answers (the login's tokens among them) go in the same step: a reset
+  // aborts running requests, and the layout answers the sign-out with a new offline-token request.
   dispatch(authApi.util.resetApiState());
 }
 
@@ -43,7 +40,7 @@ async function resetAnalytics(): Promise<void> {
  */
 export async function clearSession(dispatch: Dispatch<UnknownAction>): Promise<void> {
   await clearSignedInState(dispatch);
-  resetRequestCaches(dispatch);
+  dispatch(api.util.resetApiState());
   await resetAnalytics();
 }
 
@@ -53,7 +50,7 @@ export async function handleSessionExpiration(dispatch: Dispatch<UnknownAction>)
   await clearSignedInState(dispatch);
   await resetAnalytics();
   navigate('unAuth', { screen: 'login' });
-  // This runs inside a request, and resetting the caches aborts running requests: the reset waits
-  // until the requests that met the expiry have handed their 401 back.
-  setTimeout(() => resetRequestCaches(dispatch), 0);
+  // This runs inside a back-end request, and resetting that cache aborts running requests: the reset
+  // waits until the requests that met the expiry have handed their 401 back.
+  setTimeout(() => dispatch(api.util.resetApiState()), 0);
 }

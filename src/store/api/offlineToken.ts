@@ -9,7 +9,7 @@ type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
  * Obtains a client-credentials token and keeps its access token as "offline-token".
  * Failures are silent: an earlier offline token stays. Gives whether a new token was stored.
  */
-export async function renewOfflineToken(dispatch: AnyDispatch): Promise<boolean> {
+export async function fetchOfflineToken(dispatch: AnyDispatch): Promise<boolean> {
   const request = dispatch(authApi.endpoints.getOfflineToken.initiate());
   try {
     const result = await request;
