@@ -1,8 +1,10 @@
 import { API_URL, captureLog, placeholderShown, renderAuthScreen, TOKEN_URL } from '../test/renderAuthScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
 import { tokenStorage } from '../../../services/tokenStorage';
+import { buttonsConfig } from '../../../theme';
 import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
 
 const secureMemory: Map<string, string> = jest.requireMock('expo-secure-store').__memory;
@@ -69,6 +71,25 @@ describe('Login validation', () => {
     await user.type(screen.getByLabelText('Password'), '1');
     expect(await screen.findByText(minLengthMessage)).toBeOnTheScreen();
     expect(sent).toEqual([]);
+  });
+
+  it('keeps the disabled look while an error shows, yet a press validates again and signs in', async () => {
+    backEnd();
+    const { user } = await openLogin();
+    const labelColor = () =>
+      StyleSheet.flatten(within(screen.getByRole('button', { name: 'Log in' })).getByText('Log in').props.style).color;
+
+    await user.type(screen.getByLabelText('Email'), 'ana');
+    await user.type(screen.getByLabelText('Password'), 'abcdefghij');
+    expect(await screen.findByText('Enter valid email')).toBeOnTheScreen();
+    expect(labelColor()).toBe(buttonsConfig.contained.primaryDisabled.textColor);
+
+    // Still focused: the message stays until the press checks the form again.
+    await user.type(screen.getByLabelText('Email'), '@example.com', { skipBlur: true });
+    expect(screen.getByText('Enter valid email')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Log in' }));
+
+    expect(await placeholderShown('Dashboard')).toBeOnTheScreen();
   });
 });
 

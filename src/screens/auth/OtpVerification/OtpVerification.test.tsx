@@ -1,6 +1,7 @@
 import { API_URL, captureLog, placeholderShown, renderAuthScreen } from '../test/renderAuthScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { OtpVerificationParams } from '../../../navigation/types';
 import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
@@ -47,6 +48,12 @@ async function openCodeScreen(params: OtpVerificationParams) {
 
 const codeField = () => screen.getByLabelText('Verification code');
 
+/** An element of the rendered tree, as far as these checks read it. */
+interface ShownNode {
+  type: unknown;
+  props: { style?: unknown };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await tokenStorage.removeItem('access-token');
@@ -55,6 +62,26 @@ beforeEach(async () => {
 });
 
 describe('OtpVerification code entry', () => {
+  it('centres the row of five cells, 8 apart', async () => {
+    backEnd();
+    await openCodeScreen(registrationParams);
+
+    // The cells and the hidden input share the code field's row.
+    let row = codeField().parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: 8,
+    });
+    const styleOf = (node: ShownNode) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    const cells: ShownNode[] =
+      row?.findAll((node: ShownNode) => node.type === 'View' && styleOf(node)?.width === 45, { deep: false }) ?? [];
+    expect(cells.map(styleOf)).toEqual(
+      Array(5).fill(expect.objectContaining({ height: 45, borderWidth: 1, borderRadius: 8 })),
+    );
+  });
+
   it('asks for the code before five digits have been entered, and forgets the message on the next digit', async () => {
     const { sent } = backEnd();
     const { user } = await openCodeScreen(registrationParams);
@@ -173,6 +200,24 @@ describe('OtpVerification roads', () => {
     await screen.findAllByText('Invalid OTP');
     expect(bodiesSentTo(sent, VERIFY_URL)).toHaveLength(2);
     expect(codeField().props.value).toBe('11111');
+  });
+
+  it('sends another check on each press while one is under way', async () => {
+    captureLog();
+    const answers: ((response: Response) => void)[] = [];
+    const { sent } = mockFetch((request) => {
+      if (request.url !== VERIFY_URL) throw new Error(`Unexpected request ${request.method} ${request.url}`);
+      return new Promise<Response>((resolve) => answers.push(resolve));
+    });
+    const { user } = await openCodeScreen(registrationParams);
+
+    await user.type(codeField(), '11111');
+    await user.press(screen.getByRole('button', { name: 'Verify' }));
+    await user.press(screen.getByRole('button', { name: 'Verify' }));
+
+    await waitFor(() => expect(bodiesSentTo(sent, VERIFY_URL)).toHaveLength(2));
+    for (const answer of answers) answer(jsonResponse(400, { error: { message: 'Invalid OTP' } }));
+    expect(await screen.findAllByText('Invalid OTP')).not.toHaveLength(0);
   });
 });
 

@@ -21,7 +21,7 @@ export const OtpVerificationStyles = createStyleTable((theme) => ({
     gap: 22,
   },
   cells: {
-    justifyContent: 'flex-start',
+    justifyContent: 'center',
     gap: 8,
   },
   cell: {

@@ -113,6 +113,16 @@ describe('Register form', () => {
     expect(screen.getByLabelText('Email').props.value).toHaveLength(35);
   });
 
+  it('stops every text field at 35 characters', async () => {
+    backEnd();
+    const { user } = await openRegister();
+
+    for (const label of ['First name', 'Last name', 'Email', 'Password']) {
+      await user.type(screen.getByLabelText(label), 'Abcdefghij'.repeat(4));
+      expect(screen.getByLabelText(label).props.value).toHaveLength(35);
+    }
+  });
+
   it('opens the configured privacy-policy page, and only logs a page that cannot be opened', async () => {
     backEnd();
     const log = captureLog();

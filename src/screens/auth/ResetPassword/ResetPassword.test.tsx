@@ -1,5 +1,5 @@
 import { API_URL, captureLog, renderAuthScreen } from '../test/renderAuthScreen';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ResetPasswordParams } from '../../../navigation/types';
 import { jsonResponse, mockFetch } from '../../../test/fetchMock';
 
@@ -85,6 +85,21 @@ describe('ResetPassword', () => {
     await screen.findAllByText('OTP expired');
     expect(sent).toHaveLength(2);
     expect(screen.getByLabelText('Password').props.value).toBe('abcdefghi1');
+  });
+
+  it('sends another reset on each press while one is under way', async () => {
+    const answers: ((response: Response) => void)[] = [];
+    const { sent } = mockFetch(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const { user } = await openReset();
+
+    await user.type(screen.getByLabelText('Password'), 'abcdefghi1');
+    await user.type(screen.getByLabelText('Confirm Password'), 'abcdefghi1');
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+
+    await waitFor(() => expect(sent).toHaveLength(2));
+    for (const answer of answers) answer(jsonResponse(200, {}));
+    expect(await screen.findByText('Your password has been reset successfully.')).toBeOnTheScreen();
   });
 
   it('toggles each field’s eye on its own', async () => {
