@@ -11,6 +11,12 @@ jest.mock('../services/analytics/analytics', () => ({
   ...jest.requireActual('../services/analytics/analytics'),
   initTrackEvent: jest.fn(async () => undefined),
 }));
+// The app's store without a restore time limit: the library never clears that timer, and it would outlive the run.
+jest.mock('../store/store', () => {
+  const { createAppStore } = jest.requireActual<typeof import('../store/createAppStore')>('../store/createAppStore');
+  const { store, persistor } = createAppStore({ persistTimeoutMs: 0 });
+  return { appStore: store, persistor };
+});
 jest.mock('../components/header/Header', () => ({ Header: () => null }));
 
 afterAll(() => {

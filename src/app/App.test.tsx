@@ -20,6 +20,12 @@ jest.mock('../services/crashReporting', () => ({
   ...jest.requireActual('../services/crashReporting'),
   initSentry: jest.fn(),
 }));
+// The app's store without a restore time limit: the library never clears that timer, and it would outlive the run.
+jest.mock('../store/store', () => {
+  const { createAppStore } = jest.requireActual<typeof import('../store/createAppStore')>('../store/createAppStore');
+  const { store, persistor } = createAppStore({ persistTimeoutMs: 0 });
+  return { appStore: store, persistor };
+});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('../components/header/Header', () => ({ Header: MockHeader }));
 
@@ -72,6 +78,27 @@ afterAll(() => {
   persistor.pause();
   appStore.dispatch(api.util.resetApiState());
   appStore.dispatch(authApi.util.resetApiState());
+});
+
+describe('App module', () => {
+  it('starts restoring the saved state before it extends the date library', () => {
+    // The real store module, whose restore time limit then runs on a fake clock.
+    jest.useFakeTimers();
+    jest.dontMock('../store/store');
+    jest.isolateModules(() => {
+      const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+      const { keyValueStorage } =
+        jest.requireActual<typeof import('../services/keyValueStorage')>('../services/keyValueStorage');
+      const extend = jest.spyOn(dayjs, 'extend');
+      const read = jest.spyOn(keyValueStorage, 'getItem');
+
+      jest.requireActual('./App');
+
+      expect(read).toHaveBeenCalledWith('persist:root');
+      expect(extend).toHaveBeenCalledTimes(4);
+      expect(read.mock.invocationCallOrder[0]).toBeLessThan(extend.mock.invocationCallOrder[0]!);
+    });
+  });
 });
 
 describe('App start-up on a first start', () => {
@@ -144,6 +171,20 @@ describe('App start-up on a first start', () => {
     );
 
     expect(await screen.findByText('Session expired. Please log in again.')).toBeOnTheScreen();
+  });
+
+  it("keeps the duration that a caller of the global handle passes, not the provider's", async () => {
+    jest.useFakeTimers();
+    analyticsSetUp.mockResolvedValue(undefined);
+    render(<App />);
+    await screen.findByText('Market status unavailable');
+
+    act(() => toast.show('Held for six seconds', { type: 'danger', duration: 6000, placement: 'top' }));
+    act(() => jest.advanceTimersByTime(4000));
+
+    // The screen's notice has gone after the provider's 3000 ms; the global one stays.
+    expect(screen.queryByText('Market status unavailable')).toBeNull();
+    expect(screen.getByText('Held for six seconds')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import './dateSetup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -16,6 +15,8 @@ import { os } from '../services/constants';
 import { initSentry } from '../services/crashReporting';
 import { setToastInstance } from '../services/toast';
 import { appStore, persistor } from '../store/store';
+// After the store module, whose restoring of the saved state starts as soon as it loads.
+import './dateSetup';
 import { theme } from '../theme';
 import { useAppFonts } from './fonts';
 import { GlobalContextProvider } from './GlobalContext';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { LeftArrow } from '../components/icons';
 import { renderNavigator, seedPersistedState } from '../test/renderNavigator';
+import { setUserAuthenticated } from '../store/slices/authSlice';
 import { navigate, navigationRef } from './navigationRef';
 import type { PlaceOrderParams } from './types';
 
@@ -65,6 +66,17 @@ describe('start-up branch', () => {
     await startSignedIn();
     expect(navigationRef.getCurrentRoute()?.name).toBe('dashboard');
     expect(screen.getByRole('button', { name: /Home/ })).toBeOnTheScreen();
+  });
+
+  it('keeps the tabs when the signed-in marker is cleared', async () => {
+    const { store } = await startSignedIn();
+
+    act(() => {
+      store.dispatch(setUserAuthenticated(false));
+    });
+
+    expect(await shown('Dashboard')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['app']);
   });
 });
 
@@ -157,6 +169,20 @@ describe('tab presses', () => {
     expect(mountedScreens()).not.toContain('TradeLog');
   });
 
+  it('opens coach without the parameters it was last opened with', async () => {
+    const { user } = await startSignedIn();
+    act(() =>
+      navigate('app', { screen: 'coach-stack', params: { screen: 'coach', params: { activeHomeTab: 'PLAN' } } }),
+    );
+    await shown('Coach');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeHomeTab: 'PLAN' });
+
+    await user.press(screen.getByRole('button', { name: /Coach/ }));
+
+    expect(await shown('Coach')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
   it('returns to the first screen of a tab that is not shown', async () => {
     const { user } = await startSignedIn();
     act(() => navigate('news-details', { newsId: 7 }));
@@ -202,5 +228,27 @@ describe('stack headers', () => {
 
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await shown('Trade')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['home-stack', 'dashboard', 'event-details', { eventId: 4 }, 'EconomicEventDetails', 'Dashboard', '#FFFFFF'],
+    ['coach-stack', 'coach', 'journal-evaluation', undefined, 'JournalEvaluation', 'Trade journal', '#FF4521'],
+    ['learn-stack', 'learn', 'learn-legends', undefined, 'LearnFromLegends', 'Learn', '#FF4521'],
+    ['learn-stack', 'learn', 'learn-description', { params: 'Risk' }, 'Description', 'Learn', '#FF4521'],
+  ])('shows over %s > %s > %s its title and arrow colour', async (tab, first, route, params, name, title, arrow) => {
+    renderNavigator({
+      initialState: {
+        routes: [
+          {
+            name: 'app',
+            state: { routes: [{ name: tab, state: { routes: [{ name: first }, { name: route, params }] } }] },
+          },
+        ],
+      },
+    });
+    await shown(name);
+
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(LeftArrow).props.fillColor).toBe(arrow);
   });
 });

@@ -147,7 +147,13 @@ describe('HeaderModal insight', () => {
   });
 
   it('asks once for two presses that land before the button has turned disabled', async () => {
-    const { sent } = mockFetch(() => new Promise<Response>(() => undefined));
+    let answer: (response: Response) => void = () => undefined;
+    const { sent } = mockFetch(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
     await renderModal({ withFigures: true });
 
     act(() => {
@@ -158,6 +164,9 @@ describe('HeaderModal insight', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
     expect(sent).toHaveLength(1);
+    // Answer it, so no request (and its time limit) outlives the test.
+    await act(async () => answer(jsonResponse(200, ['Margin is healthy.'])));
+    expect(await screen.findByText('Margin is healthy.')).toBeOnTheScreen();
   });
 
   it('with no figures stored shows the generic danger toast and asks nothing', async () => {
