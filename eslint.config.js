@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-native/*',
       'node_modules/*',
       '.expo/*',
       'e2e/screenshots/*',
