@@ -5,8 +5,7 @@ import { startSandbox, type RunningSandbox, type SandboxOptions } from './startS
 /** Helpers of the sandbox's own tests: a sandbox on a free port, and requests as the app sends them. */
 
 /** Percent-encoding as the app does it: only letters, digits and - _ . ! ~ * ' ( ) stay as they are. */
-export const encode = (value: string) =>
-  encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+export const encode = (value: string) => encodeURIComponent(value);
 
 export const formBody = (fields: Record<string, string>) =>
   Object.entries(fields)

@@ -108,7 +108,9 @@ export function tradingRoutes(state: SandboxState) {
           },
         },
       },
-      async (request) => positionInsight(request.body),
+      // Fastify sends a bare text as text/plain; the app reads every answer as JSON.
+      async (request, reply) =>
+        reply.type('application/json; charset=utf-8').send(JSON.stringify(positionInsight(request.body))),
     );
 
     app.get<{ Querystring: { symbol: string } }>(

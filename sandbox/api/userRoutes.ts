@@ -151,8 +151,12 @@ export function userRoutes(state: SandboxState) {
         if (codeAction === 'REGISTRATION' && !users.findPending(address)) {
           throw notFound('No registration is waiting for a code at this address.');
         }
-        if (codeAction === 'FORGOT_PASSWORD' && users.findReset(address)?.mode !== 'code') {
-          throw notFound('No password reset is waiting for a code at this address.');
+        if (codeAction === 'FORGOT_PASSWORD') {
+          if (users.findReset(address)?.mode !== 'code') {
+            throw notFound('No password reset is waiting for a code at this address.');
+          }
+          // The reset stays open as long as its new code lives.
+          users.openReset(address, { mode: 'code', expiresAt: Date.now() + settings.otpTtlSeconds * 1000 });
         }
         mailCode(address, codeAction);
         return { message: 'A new code is on its way.' };

@@ -218,6 +218,37 @@ describe('forgot and reset password', () => {
     assert.equal(replay.status, 422, 'a code sets one password only');
   });
 
+  it('a resent code keeps the reset open for its whole lifetime', async (t) => {
+    const { email, offline } = await newUser('Practice-2026');
+    await setOtp(sandbox.client, true);
+    const start = Date.now();
+    let minutes = 0;
+    t.mock.method(Date, 'now', () => start + minutes * 60000);
+    await sandbox.client.request('POST', '/api/user/v1/passwords/forgot', {
+      token: offline,
+      json: { email, action: 'FORGOT_PASSWORD' },
+    });
+    minutes = 8;
+    const resent = await sandbox.client.request('POST', '/api/user/v1/otps/resend', {
+      token: offline,
+      json: { email, action: 'FORGOT_PASSWORD' },
+    });
+    assert.equal(resent.status, 200);
+    // Past the first code's ten minutes, within the resent one's.
+    minutes = 12;
+    const otp = await sandbox.client.code(email, 'FORGOT_PASSWORD');
+    const check = await sandbox.client.request('POST', '/api/user/v1/otps/verify', {
+      token: offline,
+      json: { email, otp, action: 'FORGOT_PASSWORD' },
+    });
+    assert.equal(check.status, 200);
+    const reset = await sandbox.client.request('POST', '/api/user/v1/passwords/forgot/reset', {
+      token: offline,
+      json: { email, action: 'FORGOT_PASSWORD', otp, newPassword: 'Renewed-2027' },
+    });
+    assert.equal(reset.status, 200);
+  });
+
   it('without codes: the fixed code of the build resets, any other code is refused with 422', async () => {
     const { email, offline } = await newUser('Practice-2026');
     const forgot = await sandbox.client.request('POST', '/api/user/v1/passwords/forgot', {

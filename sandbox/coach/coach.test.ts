@@ -109,6 +109,37 @@ describe('coach and markets records', () => {
     }
   });
 
+  it('answers every insight as JSON, whether a text, a list or an object', async () => {
+    const [position] = (await get('/api/trading/v1/positions')).body;
+    const positionInsight = await sandbox.client.request('POST', '/api/trading/v1/position-insights', {
+      token: access,
+      json: {
+        symbol: position?.symbol,
+        position: position?.volume,
+        avgPrice: position?.avgPrice,
+        unrealizedPL: position?.unrealizedPL,
+        stopLoss: position?.stopLoss,
+        stopLossOrderUnits: position?.stopLossOrderUnits,
+        unrealizedPLPercent: position?.unrealizedPLPercent,
+      },
+    });
+    const answers = [
+      positionInsight,
+      await get(
+        '/api/trading/v1/margin-management-insights?equity=1&usedMargin=1&freeMargin=0&marginLevel=100&freeMarginPercent=0',
+      ),
+      await get('/api/coach/v1/performance/insights?period=TODAY'),
+      await get(
+        '/api/coach/v1/trade-plan/insights?targetGain=3&targetLoss=1&powerRatio=300&positionSize=2&drawdownLimit=10',
+      ),
+    ];
+    for (const answer of answers) {
+      assert.equal(answer.status, 200);
+      assert.match(String(answer.headers.get('content-type')), /^application\/json/);
+    }
+    assert.match(String(positionInsight.body), new RegExp(`^Your ${String(position?.symbol)} position`));
+  });
+
   it('finds an economic event by id and refuses a bad period or date range with 400', async () => {
     const from = encode(new Date(Date.now() - 14 * 86400000).toISOString().slice(0, 23));
     const to = encode(new Date(Date.now() + 14 * 86400000).toISOString().slice(0, 23));

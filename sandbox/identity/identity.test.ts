@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { demo, startTestSandbox } from '../testSupport';
+import { demo, freshEmail, startTestSandbox } from '../testSupport';
 
 const sandbox = startTestSandbox({ refreshReuseGraceSeconds: 0 });
 const logoutPath = '/auth/realms/kavrin/protocol/openid-connect/logout';
@@ -44,6 +44,31 @@ describe('token endpoint', () => {
       'token_type',
     ]);
     assertLifetime(answer.body.expires_in, 300);
+  });
+
+  it('takes a password with form marks and an address with a plus sign as the app encodes them', async () => {
+    const password = "Pa ss&+=%!'()*~1x";
+    const email = freshEmail();
+    const offline = await sandbox.client.offlineToken();
+    await sandbox.client.request('POST', '/__sandbox/settings', { json: { otpEnabled: false } });
+    try {
+      const registered = await sandbox.client.request('POST', '/api/user/v1/register', {
+        token: offline,
+        json: {
+          firstName: 'Ana',
+          lastName: 'Lee',
+          email,
+          password,
+          residentCountryCode: 'GBR',
+          timeZone: 'Europe/London',
+        },
+      });
+      assert.equal(registered.status, 201);
+    } finally {
+      await sandbox.client.request('POST', '/__sandbox/settings', { json: { otpEnabled: true } });
+    }
+    const { answer } = await sandbox.client.login(email, password);
+    assert.equal(answer.status, 200);
   });
 
   for (const [label, email, password] of [
