@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -18,7 +17,7 @@ import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
 import { useAppTheme } from '../../../theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { EyeButton } from '../components/EyeButton/EyeButton';
+import { PasswordField } from '../components/PasswordField/PasswordField';
 import { FormField } from '../components/FormField/FormField';
 import { logFailure, tokenErrorDescription } from '../failure';
 import { loginSchema, type LoginValues } from './loginSchema';
@@ -33,7 +32,6 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
   const [login, { isLoading: signingIn }] = useLoginMutation();
   const [loginTicker] = useLoginTickerMutation();
   const [fetchAccountStatus, { isLoading: loadingStatus }] = useFetchAccountStatusMutation();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const busy = signingIn || loadingStatus;
 
   const {
@@ -94,25 +92,16 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
             multiline={false}
             editable={!busy}
           />
-          <View style={styles.passwordField}>
-            <FormField
-              control={control}
-              name="password"
-              label="Password"
-              labelWhileEmpty
-              mode="outlined"
-              autoCapitalize="none"
-              multiline={false}
-              secureTextEntry={passwordHidden}
-              editable={!busy}
-              style={styles.passwordInput}
-            />
-            <EyeButton
-              hidden={passwordHidden}
-              fieldName="password"
-              onToggle={() => setPasswordHidden((hidden) => !hidden)}
-            />
-          </View>
+          <PasswordField
+            control={control}
+            name="password"
+            label="Password"
+            fieldName="password"
+            labelWhileEmpty
+            editable={!busy}
+            containerStyle={styles.passwordField}
+            style={styles.passwordInput}
+          />
           <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
             Forgot password?
           </Button>

@@ -31,7 +31,7 @@ import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
 import { useAppTheme } from '../../../theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { EyeButton } from '../components/EyeButton/EyeButton';
+import { PasswordField } from '../components/PasswordField/PasswordField';
 import { FormField } from '../components/FormField/FormField';
 import { apiErrorCode, apiErrorMessage, logFailure } from '../failure';
 import { useLatest } from '../useLatest';
@@ -62,7 +62,6 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
   const [fetchAccountStatus, { isLoading: loadingStatus }] = useFetchAccountStatusMutation();
   const [countries, setCountries] = useState<CountryItem[]>([]);
   const [countryId, setCountryId] = useState<Identifier>();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const busy = registering || loadingStatus;
 
   const {
@@ -219,27 +218,18 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
             maxLength={FIELD_MAX_LENGTH}
             style={styles.field}
           />
-          <View style={styles.passwordField}>
-            <FormField
-              control={control}
-              name="user.password"
-              label="Password"
-              labelWhileEmpty
-              mode="outlined"
-              autoCapitalize="none"
-              autoCorrect={false}
-              multiline={false}
-              maxLength={FIELD_MAX_LENGTH}
-              secureTextEntry={passwordHidden}
-              style={styles.passwordInput}
-            />
-            <EyeButton
-              hidden={passwordHidden}
-              fieldName="password"
-              onToggle={() => setPasswordHidden((hidden) => !hidden)}
-              style={styles.eye}
-            />
-          </View>
+          <PasswordField
+            control={control}
+            name="user.password"
+            label="Password"
+            fieldName="password"
+            labelWhileEmpty
+            autoCorrect={false}
+            maxLength={FIELD_MAX_LENGTH}
+            containerStyle={styles.passwordField}
+            style={styles.passwordInput}
+            eyeStyle={styles.eye}
+          />
           <Controller
             control={control}
             name="user.country"

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -10,8 +9,7 @@ import type { ForgotPasswordResetRequest } from '../../../store/api/types';
 import { useForgotPasswordResetMutation } from '../../../store/api/userApi';
 import { useAppTheme } from '../../../theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { EyeButton } from '../components/EyeButton/EyeButton';
-import { FormField } from '../components/FormField/FormField';
+import { PasswordField } from '../components/PasswordField/PasswordField';
 import { apiErrorMessage, logFailure } from '../failure';
 import { passwordSchema, type PasswordValues } from './passwordSchema';
 import { ResetPasswordStyles } from './ResetPasswordStyles';
@@ -20,8 +18,6 @@ export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'res
   const styles = ResetPasswordStyles.injectTheme(useAppTheme());
   const toast = useToast();
   const [forgotPasswordReset, { isLoading }] = useForgotPasswordResetMutation();
-  const [newPasswordHidden, setNewPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const { control, handleSubmit } = useForm<PasswordValues>({
     resolver: yupResolver(passwordSchema),
     mode: 'onBlur',
@@ -46,42 +42,24 @@ export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'res
       <AuthHeader title="Reset Password" description="Reset your password below." image={OtpBanner} />
       <View style={styles.body}>
         <View style={styles.fields}>
-          <View style={styles.passwordField}>
-            <FormField
-              control={control}
-              name="newPassword"
-              label="Password"
-              mode="outlined"
-              multiline={false}
-              autoCapitalize="none"
-              secureTextEntry={newPasswordHidden}
-              editable={!isLoading}
-              style={styles.passwordInput}
-            />
-            <EyeButton
-              hidden={newPasswordHidden}
-              fieldName="password"
-              onToggle={() => setNewPasswordHidden((hidden) => !hidden)}
-            />
-          </View>
-          <View style={styles.passwordField}>
-            <FormField
-              control={control}
-              name="confirmPassword"
-              label="Confirm Password"
-              mode="outlined"
-              multiline={false}
-              autoCapitalize="none"
-              secureTextEntry={confirmationHidden}
-              editable={!isLoading}
-              style={styles.passwordInput}
-            />
-            <EyeButton
-              hidden={confirmationHidden}
-              fieldName="confirm password"
-              onToggle={() => setConfirmationHidden((hidden) => !hidden)}
-            />
-          </View>
+          <PasswordField
+            control={control}
+            name="newPassword"
+            label="Password"
+            fieldName="password"
+            editable={!isLoading}
+            containerStyle={styles.passwordField}
+            style={styles.passwordInput}
+          />
+          <PasswordField
+            control={control}
+            name="confirmPassword"
+            label="Confirm Password"
+            fieldName="confirm password"
+            editable={!isLoading}
+            containerStyle={styles.passwordField}
+            style={styles.passwordInput}
+          />
         </View>
         <Button onPress={handleSubmit(onNext)}>Next</Button>
       </View>
