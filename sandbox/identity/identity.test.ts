@@ -5,11 +5,6 @@ import { demo, freshEmail, startTestSandbox } from '../testSupport';
 const sandbox = startTestSandbox({ refreshReuseGraceSeconds: 0 });
 const logoutPath = '/auth/realms/kavrin/protocol/openid-connect/logout';
 
-/** `expires_in` counts whole seconds left, so a slow machine may already be a second into it. */
-function assertLifetime(expiresIn: unknown, seconds: number) {
-  assert.ok(expiresIn === seconds || expiresIn === seconds - 1, `expires_in ${String(expiresIn)}, want ${seconds}`);
-}
-
 describe('token endpoint', () => {
   it('gives the app a client-credentials token for the right secret only', async () => {
     const right = await sandbox.client.token({
@@ -43,7 +38,7 @@ describe('token endpoint', () => {
       'session_state',
       'token_type',
     ]);
-    assertLifetime(answer.body.expires_in, 300);
+    assert.equal(answer.body.expires_in, 300);
   });
 
   it('takes a password with form marks and an address with a plus sign as the app encodes them', async () => {
@@ -167,7 +162,7 @@ describe('refresh and logout', () => {
     assert.equal(set.body.accessTokenTtlSeconds, 1);
     try {
       const { access, answer } = await sandbox.client.login();
-      assertLifetime(answer.body.expires_in, 1);
+      assert.equal(answer.body.expires_in, 1);
       await new Promise((resolve) => setTimeout(resolve, 2100));
       const expired = await sandbox.client.request('GET', '/api/user/v1/account-status', { token: access });
       assert.equal(expired.status, 401);

@@ -1,10 +1,23 @@
 import formbody from '@fastify/formbody';
 import OAuth2Server from '@node-oauth/oauth2-server';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { decodeJwt } from 'jose';
 import type { IdentityProvider } from './identityProvider';
 import type { TokenSigner } from './tokenSigner';
 
 type FormBody = Record<string, string | undefined>;
+
+/**
+ * The library counts `expires_in` down in whole seconds and leaves it out once that reaches 0; a
+ * token endpoint names the lifetime the token was issued with, which the token itself carries.
+ */
+function withIssuedLifetime(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) return body;
+  const accessToken = (body as { access_token?: unknown }).access_token;
+  if (typeof accessToken !== 'string') return body;
+  const { exp, iat } = decodeJwt(accessToken);
+  return exp !== undefined && iat !== undefined ? { ...body, expires_in: exp - iat } : body;
+}
 
 function sendOAuthError(reply: FastifyReply, error: unknown): FastifyReply {
   const oauthError =
@@ -42,7 +55,7 @@ export function identityRoutes(identity: IdentityProvider, signer: TokenSigner) 
       return reply
         .code(oauthResponse.status ?? 200)
         .headers(oauthResponse.headers ?? {})
-        .send(oauthResponse.body);
+        .send(withIssuedLifetime(oauthResponse.body));
     });
 
     app.post('/logout', async (request, reply) => {
