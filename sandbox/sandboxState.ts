@@ -1,3 +1,5 @@
+import type { ClosedTrade } from './coach/closedTrades';
+import { seedDemoCoaching } from './coach/demoCoaching';
 import type { Answers } from './coach/questionnaire';
 import { IdentityProvider } from './identity/identityProvider';
 import { SessionStore } from './identity/sessionStore';
@@ -7,6 +9,7 @@ import { findInstrument } from './market/instruments';
 import { quoteAt } from './market/prices';
 import type { SandboxSettings } from './settings';
 import { TradingAccount, type IdSource } from './trading/tradingAccount';
+import { CfdOnboardingCalls } from './users/cfdOnboardingCalls';
 import { OneTimeCodes } from './users/oneTimeCodes';
 import { hashPassword } from './users/passwords';
 import { UserStore, type User } from './users/userStore';
@@ -23,6 +26,9 @@ export class SandboxState {
   readonly identity: IdentityProvider;
   readonly accounts = new Map<number, TradingAccount>();
   readonly answers = new Map<number, Answers>();
+  /** Closed trades that the coach knows of beside those of the practice account (the demo user's week). */
+  readonly closedTradeHistory = new Map<number, ClosedTrade[]>();
+  readonly cfdOnboarding = new CfdOnboardingCalls();
   readonly comments: { userId: number; comment: string; at: number }[] = [];
   readonly ids: IdSource;
 
@@ -128,6 +134,7 @@ export class SandboxState {
         stateOfMind: 'Calm',
       });
     }
+    seedDemoCoaching(this, user.id, now);
     return user;
   }
 }

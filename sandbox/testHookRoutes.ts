@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { accountTestHookRoutes } from './testHooks/accountTestHookRoutes';
 import type { SandboxState } from './sandboxState';
 import type { CodeAction } from './users/oneTimeCodes';
 
@@ -49,6 +50,8 @@ export function testHookRoutes(state: SandboxState) {
     );
 
     app.get('/settings', async () => current());
+
+    await app.register(accountTestHookRoutes(state));
 
     app.all('/*', async (request, reply) =>
       reply

@@ -22,8 +22,8 @@ export function sandboxUrls(origin) {
     REACT_APP_AUTH_URL: `${origin}/auth`,
     REACT_APP_API_CT_URL: `${origin}/ct`,
     REACT_APP_WS_CT_URL: `${ws}/ct`,
-    REACT_APP_PRIVACY_POLICY_URL: `${origin}/pages/privacy-policy`,
-    REACT_APP_CONTACT_URL: `${origin}/pages/contact`,
+    REACT_APP_PRIVACY_POLICY_URL: `${origin}/pages/privacy-policy/`,
+    REACT_APP_CONTACT_URL: `${origin}/pages/contact-us/`,
     REACT_RUDDER_STACK_DATA_PLANE_URL: `${origin}/analytics`,
   };
 }

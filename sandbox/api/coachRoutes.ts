@@ -1,16 +1,23 @@
 import type { FastifyInstance } from 'fastify';
-import { economicEvents, learnInsight, newsArticle, newsList } from '../coach/coachContent';
+import { closedTrades } from '../coach/closedTrades';
+import { economicEvents, newsArticle, newsList } from '../coach/coachContent';
+import { learnInsight } from '../coach/learnInsights';
 import {
   allMarkets,
-  macroInsights,
   performanceDetails,
   performanceInsight,
   performanceTradeDetails,
+  type InsightPeriod,
+  type Period,
+} from '../coach/performance';
+import { categories, questionnaireResponse, saveAnswers, type Category } from '../coach/questionnaire';
+import {
+  macroInsights,
+  planInsightMembers,
   tradeExecutionPlan,
   tradePlanInsight,
-  type Period,
-} from '../coach/coachViews';
-import { categories, questionnaireResponse, saveAnswers, type Category } from '../coach/questionnaire';
+  type PlanInsightQuery,
+} from '../coach/tradePlan';
 import type { SandboxState } from '../sandboxState';
 import { badRequest, notFound } from './apiError';
 import { userOf } from './bearer';
@@ -63,25 +70,30 @@ export function coachRoutes(state: SandboxState) {
       return article;
     });
 
+    const tradesOf = (userId: number) => closedTrades(state.accountOf(userId), state.closedTradeHistory.get(userId));
+
     app.get<{ Querystring: { period: Period } }>(
       '/performance',
       { schema: { querystring: periodQuery } },
-      async (request) => performanceDetails(state.accountOf(userOf(request).id), request.query.period),
+      async (request) => {
+        const { id } = userOf(request);
+        return performanceDetails(tradesOf(id), state.accountOf(id), request.query.period);
+      },
     );
 
     app.get<{ Querystring: { period: Period } }>(
       '/performance/all-markets',
       { schema: { querystring: periodQuery } },
-      async (request) => allMarkets(state.accountOf(userOf(request).id), request.query.period),
+      async (request) => allMarkets(tradesOf(userOf(request).id), request.query.period),
     );
 
     app.get<{ Querystring: { period: Period } }>(
       '/performance/trade-details',
       { schema: { querystring: periodQuery } },
-      async (request) => performanceTradeDetails(state.accountOf(userOf(request).id), request.query.period),
+      async (request) => performanceTradeDetails(tradesOf(userOf(request).id), request.query.period),
     );
 
-    app.get<{ Querystring: { period: 'TODAY' | 'WEEK' } }>(
+    app.get<{ Querystring: { period: InsightPeriod } }>(
       '/performance/insights',
       {
         schema: {
@@ -92,23 +104,25 @@ export function coachRoutes(state: SandboxState) {
           },
         },
       },
-      async (request) => performanceInsight(state.accountOf(userOf(request).id), request.query.period),
+      async (request) => performanceInsight(tradesOf(userOf(request).id), request.query.period),
     );
 
     app.get('/trade-plan', async (request) => {
-      const user = userOf(request);
-      return tradeExecutionPlan(state.answersOf(user.id), state.accountOf(user.id));
+      const { id } = userOf(request);
+      return tradeExecutionPlan(state.answersOf(id), tradesOf(id));
     });
 
-    const planQuery = ['targetGain', 'targetLoss', 'powerRatio', 'positionSize', 'drawdownLimit'];
-    app.get<{ Querystring: Record<string, number> }>(
+    // Members come as the app writes them, unencoded: a plain number, or empty where the plan has no target.
+    app.get<{ Querystring: PlanInsightQuery }>(
       '/trade-plan/insights',
       {
         schema: {
           querystring: {
             type: 'object',
-            required: planQuery,
-            properties: Object.fromEntries(planQuery.map((name) => [name, { type: 'number' }])),
+            required: [...planInsightMembers],
+            properties: Object.fromEntries(
+              planInsightMembers.map((name) => [name, { type: 'string', pattern: '^(-?\\d+(\\.\\d+)?)?$' }]),
+            ),
           },
         },
       },

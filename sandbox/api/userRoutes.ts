@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { faqs } from '../coach/coachContent';
-import { traderProfile } from '../coach/coachViews';
+import { questionIdsOf } from '../coach/questionnaire';
+import { traderProfile } from '../coach/traderProfile';
 import { countries, findCountryByCode, findCountryById } from '../reference/countries';
 import type { SandboxState } from '../sandboxState';
 import type { CodeAction, CodeCheck } from '../users/oneTimeCodes';
@@ -290,9 +291,18 @@ export function userRoutes(state: SandboxState) {
             properties: { action: { type: 'string', enum: ['CFD_ONBOARD'] } },
           },
         },
+        // Every request that names a user is kept for the test hooks, refusals included.
+        onResponse: async (request, reply) => {
+          if (request.principal?.kind === 'user') {
+            state.cfdOnboarding.record(request.principal.user.email, reply.statusCode, request.body);
+          }
+        },
       },
       async (request, reply) => {
-        const { account, opened } = state.openAccount(userOf(request).id);
+        const user = userOf(request);
+        const failure = state.cfdOnboarding.takeFailure(user.email);
+        if (failure !== undefined) throw new ApiError(failure, 'The practice account could not be opened right now.');
+        const { account, opened } = state.openAccount(user.id);
         return reply.code(opened ? 201 : 200).send({
           accountId: account.accountId,
           status: 'ACTIVE',
@@ -310,7 +320,7 @@ export function userRoutes(state: SandboxState) {
 
     app.delete('/risk-reset', async (request) => {
       const answers = state.answersOf(userOf(request).id);
-      for (const questionId of [2, 3, 4]) answers.delete(questionId);
+      for (const questionId of questionIdsOf('TRADE_AND_RISK_MANAGEMENT')) answers.delete(questionId);
       return { message: 'Your risk management answers were reset.' };
     });
 

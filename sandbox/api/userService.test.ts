@@ -291,6 +291,20 @@ describe('forgot and reset password', () => {
 });
 
 describe('reference lists and profile', () => {
+  it('answers the FAQ with every kind of answer part, a number among them', async () => {
+    const token = await sandbox.client.offlineToken();
+    const faq = await sandbox.client.request<{ question: string; answer: unknown[] }[]>('GET', '/api/user/v1/faq', {
+      token,
+    });
+    const parts = faq.body.flatMap((entry) => entry.answer);
+    const kinds = new Set(
+      parts.map((part) => (part === 'coach_image' ? 'coach_image' : Array.isArray(part) ? 'list' : typeof part)),
+    );
+    assert.deepEqual([...kinds].sort(), ['coach_image', 'list', 'number', 'string']);
+    const bullets = parts.filter(Array.isArray).flat() as { title: string; description: string }[];
+    assert.ok(bullets.some((bullet) => bullet.title === ''));
+  });
+
   it('lists countries with their codes, and the time zones of one country', async () => {
     const token = await sandbox.client.offlineToken();
     const list = await sandbox.client.request<Record<string, unknown>[]>('GET', '/api/user/v1/countries?limit=3', {

@@ -1,4 +1,4 @@
-/** Fixed content of the sandbox: FAQ, news, the economic calendar and the learning topics. */
+/** Fixed content of the sandbox: FAQ, news and the economic calendar. */
 
 export const faqs = [
   {
@@ -14,6 +14,8 @@ export const faqs = [
     answer: [
       'No. The funds are virtual, for practice trading only, and cannot be withdrawn.',
       'Prices follow the market, so what you learn carries over to a live account.',
+      // A part of another kind, which the app leaves out.
+      10000,
     ],
   },
   {
@@ -160,57 +162,4 @@ function mondayOf(time: number): number {
 export function economicEvents(now = Date.now()): EconomicEvent[] {
   const monday = mondayOf(now);
   return [-7, 0, 7, 14].flatMap((days) => eventsOfWeek(monday + days * dayMs));
-}
-
-const learnTopics = [
-  {
-    keywords: ['stop loss'],
-    explanation:
-      'A stop loss is an order that closes your position when the price moves against you to a level you chose in advance.',
-    example:
-      'You buy EUR/USD at 1.0850 with a stop loss at 1.0800: if the price falls to 1.0800 the trade closes and your loss stays at 50 pips.',
-  },
-  {
-    keywords: ['take profit'],
-    explanation: 'A take-profit order closes your position once the price reaches your target, locking in the gain.',
-    example:
-      'You sell gold at 2,350 with a take profit at 2,320: when the price drops to 2,320 the profit is taken for you.',
-  },
-  {
-    keywords: ['guaranteed stop'],
-    explanation: 'A guaranteed stop loss closes your trade at exactly your level, even when the market gaps past it.',
-    example: 'Over a weekend the price opens far below your stop: a guaranteed stop still closes at your level.',
-  },
-  {
-    keywords: ['forex'],
-    explanation: 'Forex trading is buying one currency while selling another, quoted as a pair such as EUR/USD.',
-    example: 'Buying EUR/USD means you expect the euro to gain against the dollar.',
-  },
-  {
-    keywords: ['gold', 'precious'],
-    explanation: 'Gold and other precious metals are often bought as a safe haven when markets are nervous.',
-    example: 'When stocks fall sharply, gold often rises as investors look for shelter.',
-  },
-  {
-    keywords: ['risk management', 'leverage'],
-    explanation:
-      'Risk management means deciding before each trade how much you can lose, and sizing the trade so that loss stays small.',
-    example: 'Risking 1% of a $10,000 account means a stop loss that costs at most $100.',
-  },
-];
-
-export function learnInsight(markets: string, theory: string) {
-  const topic = theory.trim().toLowerCase();
-  if (topic === '') {
-    return { explanation: '', example: '', noResult: true, message: 'Type a trading topic to get an explanation.' };
-  }
-  const known = learnTopics.find((t) => t.keywords.some((keyword) => topic.includes(keyword)));
-  if (known) return { explanation: known.explanation, example: known.example, noResult: false, message: '' };
-  const market = markets.trim() === '' ? 'your market' : markets;
-  return {
-    explanation: `Here is how “${theory.trim()}” applies to your trading: learn the idea on a small position first, and write down what you expect before you trade.`,
-    example: `On ${market}, try it with the smallest size for a week and compare the results with your plan.`,
-    noResult: false,
-    message: '',
-  };
 }

@@ -1,12 +1,17 @@
 import { ApiError, badRequest, notFound } from '../api/apiError';
 
-/** The Rirev Idaze questionnaire: seven questions in three editable sections, answers kept per user. */
+/**
+ * The Rirev Idaze questionnaire: an opening question, then three editable sections (from question 2,
+ * 5 and 7), with the answers kept per user.
+ */
 
 export type Category = 'TRADE_AND_RISK_MANAGEMENT' | 'TRADE_PLAN' | 'TRADING_STRATEGY';
 export const categories: readonly Category[] = ['TRADE_AND_RISK_MANAGEMENT', 'TRADE_PLAN', 'TRADING_STRATEGY'];
 
 export type AnswerValue = string | number | boolean | string[];
-export type Answers = Map<number, Record<string, AnswerValue>>;
+/** One question's saved answers, by the app's field names. */
+export type SavedAnswers = Record<string, AnswerValue>;
+export type Answers = Map<number, SavedAnswers>;
 
 interface AnswerField {
   name: string;
@@ -48,40 +53,60 @@ const questions: readonly QuestionDefinition[] = [
   {
     questionId: 2,
     category: 'TRADE_AND_RISK_MANAGEMENT',
-    title: 'How much of your capital are you prepared to risk?',
+    title: 'What do you want trading to bring you?',
     answer: [
       {
-        name: 'trade_limit_capital',
+        name: 'trade_obj_profit',
         type: 'TEXT',
-        units: '%',
-        inputLabel: 'of my capital in total',
-        defaultAnswer: '10',
+        units: '$',
+        inputLabel: 'a month',
+        fieldLabel: 'Profit objective',
+        defaultAnswer: '500',
       },
-      { name: 'trade_limit_portfolio', type: 'TEXT', units: '%', inputLabel: 'on a single trade', defaultAnswer: '2' },
+      { name: 'trade_goal', type: 'TEXTAREA', multiline: 3, fieldLabel: 'Your goal as a trader', defaultAnswer: '' },
     ],
-    wrapFields: [],
+    wrapFields: ['TEXT'],
     info: {
-      important: 'Capping the risk of each trade keeps one bad trade from ending your account.',
-      example: 'With $10,000 and a 2% limit, no single trade should lose more than $200.',
+      important: 'A goal in your own words, with a figure to measure it by, keeps your trading on course.',
+      example: 'Build a second income of $500 a month from the currency markets.',
     },
     intermediateScreen: false,
   },
   {
     questionId: 3,
     category: 'TRADE_AND_RISK_MANAGEMENT',
-    title: 'What are your profit objective and your drawdown limit?',
+    title: 'How much are you prepared to risk?',
     answer: [
-      { name: 'trade_obj_profit', type: 'TEXT', units: '$', inputLabel: 'profit per month', defaultAnswer: '500' },
+      {
+        name: 'trade_limit_capital',
+        type: 'TEXT',
+        units: '%',
+        inputLabel: 'of my capital',
+        fieldLabel: 'In total',
+        defaultAnswer: '10',
+      },
+      {
+        name: 'trade_limit_portfolio',
+        type: 'TEXT',
+        units: '%',
+        inputLabel: 'per trade',
+        fieldLabel: 'On one trade',
+        defaultAnswer: '2',
+      },
       {
         name: 'trade_break_limit',
         type: 'TEXT',
         units: '%',
-        inputLabel: 'drawdown before a break',
+        inputLabel: 'drawdown',
+        fieldLabel: 'Pause after',
         defaultAnswer: '10',
       },
     ],
-    wrapFields: [],
-    info: { important: 'A drawdown limit tells you when to stop and review instead of trading on.' },
+    wrapFields: ['TEXT', 'LABEL'],
+    info: {
+      important: 'Capping the risk of each trade keeps one bad trade from ending your account.',
+      example: 'With $10,000 and a 2% limit, no single trade should lose more than $200.',
+    },
     intermediateScreen: false,
   },
   {
@@ -93,19 +118,19 @@ const questions: readonly QuestionDefinition[] = [
       {
         name: 'trade_pl_gain',
         type: 'TEXT',
-        inputLabel: 'gain on winners',
+        inputLabel: 'on winners',
         fieldLabel: 'Take profit at',
         defaultAnswer: '3',
       },
       {
         name: 'trade_pl_loss',
         type: 'TEXT',
-        inputLabel: 'loss on losers',
+        inputLabel: 'on losers',
         fieldLabel: 'Cut losses at',
         defaultAnswer: '1',
       },
     ],
-    wrapFields: ['TEXT'],
+    wrapFields: [],
     info: {
       important: 'Winners that run further than losers give you a power ratio above 100%.',
       example: 'Taking 3% on winners and cutting at 1% gives a power ratio of 300%.',
@@ -115,7 +140,7 @@ const questions: readonly QuestionDefinition[] = [
   {
     questionId: 5,
     category: 'TRADE_PLAN',
-    title: 'How much time can you give to trading?',
+    title: 'When can you trade?',
     answer: [
       {
         name: 'trade_time',
@@ -126,10 +151,10 @@ const questions: readonly QuestionDefinition[] = [
       },
       {
         name: 'trade_session',
-        type: 'RADIO',
+        type: 'CHECKBOX',
         options: ['Asian session', 'European session', 'US session'],
-        fieldLabel: 'Session',
-        defaultAnswer: 'European session',
+        fieldLabel: 'Sessions',
+        defaultAnswer: ['European session'],
       },
     ],
     wrapFields: [],
@@ -147,17 +172,13 @@ const questions: readonly QuestionDefinition[] = [
         options: ['Scalping', 'Day trading', 'Swing trading', 'Position trading'],
         defaultAnswer: '',
       },
-      {
-        name: 'trade_goal',
-        type: 'TEXTAREA',
-        multiline: 4,
-        fieldLabel: 'What do you want to achieve?',
-        defaultAnswer: '',
-      },
     ],
     wrapFields: [],
-    info: { important: 'Your style decides how long you hold a trade and how often you check it.' },
-    intermediateScreen: false,
+    info: {
+      important: 'Your style decides how long you hold a trade and how often you check it.',
+      example: 'A swing trader holds for a few days and checks the charts once or twice a day.',
+    },
+    intermediateScreen: true,
   },
   {
     questionId: 7,
@@ -206,6 +227,24 @@ export function answerOf(answers: Answers, questionId: number, name: string): An
   return answers.get(questionId)?.[camelCase(name)];
 }
 
+/** What the user gave; the question's own default while it is unanswered; nothing once left empty. */
+export function currentAnswer(answers: Answers, questionId: number, name: string): AnswerValue | undefined {
+  if (answers.has(questionId)) return answerOf(answers, questionId, name);
+  return definition(questionId).answer.find((field) => field.name === name)?.defaultAnswer;
+}
+
+export const questionIdsOf = (category: Category) =>
+  questions.filter((q) => q.category === category).map((q) => q.questionId);
+
+/** The form starts from the saved answers; a member the user left empty starts empty. */
+function startingValue(answers: Answers, questionId: number, field: AnswerField): AnswerValue {
+  if (!answers.has(questionId)) return field.defaultAnswer;
+  const saved = answerOf(answers, questionId, field.name);
+  if (saved !== undefined) return saved;
+  if (field.type === 'CHECKBOX') return [];
+  return field.type === 'SWITCH' ? field.defaultAnswer : '';
+}
+
 export interface QuestionQuery {
   questionId?: number;
   category?: Category;
@@ -227,7 +266,7 @@ export function questionnaireResponse(answers: Answers, query: QuestionQuery) {
       title: question.title,
       answer: question.answer.map((field) => ({
         ...field,
-        defaultAnswer: answerOf(answers, question.questionId, field.name) ?? field.defaultAnswer,
+        defaultAnswer: startingValue(answers, question.questionId, field),
       })),
       wrapFields: question.wrapFields,
       info: question.info,
@@ -257,7 +296,10 @@ function validValue(value: unknown): value is AnswerValue {
 /** A save replaces the question's answers; members the app left out were empty. */
 export function saveAnswers(answers: Answers, submission: Record<string, unknown>) {
   const question = definition(Number(submission.questionId));
-  const saved: Record<string, AnswerValue> = {};
+  if (submission.category !== undefined && question.category !== submission.category) {
+    throw badRequest(`Question ${question.questionId} is not part of ${String(submission.category)}.`);
+  }
+  const saved: SavedAnswers = {};
   for (const field of question.answer) {
     const key = camelCase(field.name);
     const value = submission[key];

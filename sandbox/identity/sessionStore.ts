@@ -91,6 +91,20 @@ export class SessionStore {
     return count;
   }
 
+  /** How many of the user's refresh tokens would still be exchanged now; looking changes nothing. */
+  validRefreshTokens(userId: number): number {
+    const now = Date.now();
+    const graceMs = this.graceSeconds() * 1000;
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (session.userId !== userId || session.expiresAt <= now) continue;
+      for (const entry of session.refreshTokens.values()) {
+        if (entry.expiresAt > now && (entry.retiredAt === undefined || now - entry.retiredAt <= graceMs)) count += 1;
+      }
+    }
+    return count;
+  }
+
   end(id: string): void {
     const session = this.sessions.get(id);
     if (!session) return;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -52,18 +52,35 @@ describe('listening', () => {
 });
 
 describe('web build', () => {
-  it('serves the build, and its index.html for every other page of the app', async () => {
+  it("serves the build, its index.html for every other page of the app, and the web site's pages", async () => {
     const cases: [string, number, RegExp][] = [
       ['/', 200, /Kavrin Coach/],
       ['/app.js', 200, /console\.log/],
       ['/login', 200, /id="root"/],
       ['/trade-stack/trade?symbol=EUR', 200, /id="root"/],
-      ['/pages/privacy-policy/privacy-policy/', 200, /Privacy policy/],
+      ['/pages/privacy-policy/', 200, /Privacy policy/],
+      ['/pages/contact-us/', 200, /Contact us/],
+      ['/pages/contact-us', 200, /Contact us/],
+      ['/pages/privacy-policy/privacy-policy/', 404, /Page not found/],
     ];
     for (const [path, status, body] of cases) {
       const answer = await sandbox.client.request<string>('GET', path);
       assert.equal(answer.status, status, path);
       assert.match(String(answer.body), body, path);
+    }
+  });
+
+  it('serves the web pages at the addresses of the local settings', async () => {
+    const settings = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8');
+    for (const [name, title] of [
+      ['REACT_APP_PRIVACY_POLICY_URL', /Privacy policy/],
+      ['REACT_APP_CONTACT_URL', /Contact us/],
+    ] as const) {
+      const address = new RegExp(`^${name}=(.*)$`, 'm').exec(settings)?.[1] ?? '';
+      const { pathname } = new URL(address);
+      const answer = await sandbox.client.request<string>('GET', pathname);
+      assert.equal(answer.status, 200, name);
+      assert.match(answer.body, title, name);
     }
   });
 

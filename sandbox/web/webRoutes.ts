@@ -18,6 +18,18 @@ const missingBuild = (webDir: string) =>
     `The web build is not in ${webDir}. Build it with <code>npm run export:web</code> and restart the sandbox.`,
   );
 
+/** The service's web site under /pages/: the pages that the app opens in the browser. */
+const sitePages: Record<string, { title: string; body: string }> = {
+  'privacy-policy': {
+    title: 'Privacy policy',
+    body: 'The sandbox keeps everything in memory and forgets it when it stops.',
+  },
+  'contact-us': {
+    title: 'Contact us',
+    body: 'This is the sandbox: to delete an account, restart it. Write to support@kavrin.test to reach nobody in particular.',
+  },
+};
+
 function newsPicture(id: number): string {
   const hue = (id * 47) % 360;
   return (
@@ -38,14 +50,11 @@ export function webRoutes(webDir: string) {
     if (hasBuild) await app.register(fastifyStatic, { root: webDir, wildcard: true });
 
     app.get<{ Params: { '*': string } }>('/pages/*', async (request, reply) => {
-      const contact = request.params['*'].includes('contact');
+      const found = sitePages[request.params['*'].replace(/\/$/, '')];
       return reply
+        .code(found ? 200 : 404)
         .type('text/html; charset=utf-8')
-        .send(
-          contact
-            ? page('Contact us', 'This is the sandbox: write to support@kavrin.test to reach nobody in particular.')
-            : page('Privacy policy', 'The sandbox keeps everything in memory and forgets it when it stops.'),
-        );
+        .send(found ? page(found.title, found.body) : page('Page not found', 'The web site has no such page.'));
     });
 
     app.get<{ Params: { id: string } }>('/media/news-:id.svg', async (request, reply) => {
