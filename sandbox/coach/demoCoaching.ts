@@ -6,7 +6,7 @@ import type { Answers, SavedAnswers } from './questionnaire';
 const dayMs = 86400000;
 
 /** Answers as the app saves them; the drawdown limit was left empty, so that target is missing. */
-export const demoAnswers: [questionId: number, answers: SavedAnswers][] = [
+const demoAnswers: [questionId: number, answers: SavedAnswers][] = [
   [1, { tradeExperience: 'Less than a year' }],
   [2, { tradeObjProfit: '500', tradeGoal: 'Build a steady second income' }],
   [3, { tradeLimitCapital: '10', tradeLimitPortfolio: '2' }],
@@ -20,7 +20,7 @@ export const demoAnswers: [questionId: number, answers: SavedAnswers][] = [
  * Winners and losers of today and of the days before: the losers run further than the loss limit of
  * the answers above, so one measure of the plan reads above its target.
  */
-export function demoClosedTrades(now: number): ClosedTrade[] {
+function demoClosedTrades(now: number): ClosedTrade[] {
   const midnight = Math.floor(now / dayMs) * dayMs;
   // Today's trades lie between midnight and now, whatever the hour.
   const today = (share: number) => midnight + Math.floor((now - midnight) * share);

@@ -34,6 +34,7 @@ describe('learning explanations', () => {
       ['Explain in detail the strategy that Jim Simons used to make millions.', 'Jim Simons'],
       ['What investment strategy made Warren Buffett so successful?', 'Warren Buffett'],
       ['Which trading strategy made Paul Tudor Jones successful in the pits?', 'Paul Tudor Jones'],
+      ['How did George Soros make millions?', 'George Soros'],
     ] as const) {
       const answer = learnInsight('EUR/USD', theory);
       assert.equal(answer.noResult, false, theory);

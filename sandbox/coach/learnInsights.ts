@@ -184,14 +184,14 @@ function findTopic(question: string): Topic | undefined {
   return best?.topic;
 }
 
-/** A person named in a question about a strategy: two or more capitalised words, none a topic word. */
+/** A person named in a question about how they traded: two or more capitalised words, none a topic word. */
 function legendOf(theory: string): string | undefined {
-  if (!/strateg/i.test(theory)) return undefined;
+  if (!/strateg|approach|method|success|million/i.test(theory)) return undefined;
   const names = theory.match(/\b[A-Z][a-z'’]+(?:\s+[A-Z][a-z'’.]+)+/g) ?? [];
   return names.find((name) => !findTopic(normalise(name)));
 }
 
-export interface LearnInsight {
+interface LearnInsight {
   explanation: string;
   example: string;
   noResult: boolean;

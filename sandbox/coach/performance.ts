@@ -18,12 +18,12 @@ export function dateText(time: number): string {
 }
 
 /** Today from midnight UTC; the week is today and the six days before it. */
-export function periodStart(period: Period, now: number): number {
+function periodStart(period: Period, now: number): number {
   const midnight = Math.floor(now / dayMs) * dayMs;
   return period === 'day' ? midnight : midnight - 6 * dayMs;
 }
 
-export const periodOfInsight = (period: InsightPeriod): Period => (period === 'TODAY' ? 'day' : 'week');
+const periodOfInsight = (period: InsightPeriod): Period => (period === 'TODAY' ? 'day' : 'week');
 
 export interface PeriodStats {
   trades: ClosedTrade[];
