@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { buttonsConfig, type ButtonMode, type ButtonType } from '../../theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { buttonsConfig, type ButtonMode, type ButtonType } from '@/theme';
 import { Button } from './Button';
 
 // The kit's surface splits the body's style over an outer and an inner layer.

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Button as KitButton } from 'react-native-paper';
-import { buttonsConfig, useAppTheme, type ButtonColors, type ButtonMode, type ButtonType } from '../../theme';
+import { buttonsConfig, useAppTheme, type ButtonColors, type ButtonMode, type ButtonType } from '@/theme';
 import { ButtonStyles } from './ButtonStyles';
 
 type KitButtonProps = ComponentProps<typeof KitButton>;

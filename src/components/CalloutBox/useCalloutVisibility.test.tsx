@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { keyValueStorage } from '../../services/keyValueStorage';
-import { setUserId } from '../../store/slices/uiSlice';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { setUserId } from '@/store/slices/uiSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CalloutBox } from './CalloutBox';
 import { useCalloutVisibility } from './useCalloutVisibility';
 

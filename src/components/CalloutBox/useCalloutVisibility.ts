@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { keyValueStorage } from '../../services/keyValueStorage';
-import { useAppSelector } from '../../store/hooks';
-import { selectUserId } from '../../store/slices/uiSlice';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/slices/uiSlice';
 
 /** The flag's key: the callout's name, "_" and the user id ("null" while there is none). */
 export const calloutKey = (name: string, userId: unknown) => `${name}_${String(userId)}`;

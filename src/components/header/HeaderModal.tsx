@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { errorResponse } from '../../services/constants';
-import { useFetchMarginManagementInsightMutation } from '../../store/api/tradingApi';
-import type { AIInsightText, MarginManagementData } from '../../store/api/types';
-import { useAppSelector } from '../../store/hooks';
-import { selectMarginManagementAIPayload } from '../../store/slices/uiSlice';
-import { useAppTheme } from '../../theme';
+import { errorResponse } from '@/services/constants';
+import { useFetchMarginManagementInsightMutation } from '@/store/api/tradingApi';
+import type { AIInsightText, MarginManagementData } from '@/store/api/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectMarginManagementAIPayload } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
 import { AIModal } from '../AIModal/AIModal';
 import { CalloutBox } from '../CalloutBox/CalloutBox';
 import { useCalloutVisibility } from '../CalloutBox/useCalloutVisibility';
@@ -14,10 +14,10 @@ import { FundsMessage } from '../FundsMessage/FundsMessage';
 import { LabelValue } from '../LabelValue/LabelValue';
 import { MarginMeter } from '../MarginMeter/MarginMeter';
 import { ModalSimple } from '../ModalSimple/ModalSimple';
-import { apiErrorMessage } from '../../store/api/apiErrorMessage';
+import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { HeaderStyles } from './HeaderStyles';
 
-const coachPicture = require('../../assets/images/ai-icon.png');
+const coachPicture = require('@/assets/images/ai-icon.png');
 
 export const marginModalCalloutName = 'marginHeaderModalCalloutBox';
 

@@ -1,4 +1,4 @@
-import { createStyleTable } from '../../theme';
+import { createStyleTable } from '@/theme';
 
 /** The bar's height; the open menu fills the rest of the screen below it. */
 export const headerHeight = 60;

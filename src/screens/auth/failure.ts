@@ -1,5 +1,5 @@
-import { errorResponse } from '../../services/constants';
-import type { ApiErrorBody, TokenErrorBody } from '../../store/api/types';
+import { errorResponse } from '@/services/constants';
+import type { ApiErrorBody, TokenErrorBody } from '@/store/api/types';
 
 /** The parsed body of a failed answer, when the failure carries one. */
 function failureBody(failure: unknown): unknown {

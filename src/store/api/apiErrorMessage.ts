@@ -1,4 +1,4 @@
-import { errorResponse } from '../../services/constants';
+import { errorResponse } from '@/services/constants';
 import type { ApiErrorBody } from './types';
 
 /** The text a screen shows for a failed back-end request: the back end's own message, else the generic one. */

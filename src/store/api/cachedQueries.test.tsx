@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { inTurn, jsonResponse, mockFetch } from '../../test/fetchMock';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore } from '../../test/storeHarness';
+import { inTurn, jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/storeHarness';
 import { useFetchStockListQuery } from './marketsApi';
 import { tradingApi } from './tradingApi';
 

@@ -1,6 +1,6 @@
-import { tokenStorage } from '../../services/tokenStorage';
-import { jsonResponse, mockFetch } from '../../test/fetchMock';
-import { createTestStore } from '../../test/storeHarness';
+import { tokenStorage } from '@/services/tokenStorage';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { createTestStore } from '@/test/storeHarness';
 import { api } from './api';
 import './coachApi';
 import './eventsApi';

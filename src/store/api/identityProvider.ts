@@ -1,5 +1,5 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
 import { FORM_CONTENT_TYPE, formBody, percentEncode } from './formEncoding';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import type { TokenResponse } from './types';

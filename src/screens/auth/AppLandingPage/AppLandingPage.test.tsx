@@ -1,9 +1,9 @@
 import { renderAuthScreen } from '../test/renderAuthScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { mockFetch } from '../../../test/fetchMock';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { mockFetch } from '@/test/fetchMock';
 import { settle } from '../test/fakeClock';
 
 const firstOpenEvents = () => recordedAnalyticsCalls().filter((call) => call.args[0] === 'first_app_open');

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { HomeBanner } from '../../../assets/images/HomeBanner';
-import { Button, Text } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useTrackFirstAppOpen } from '../../../services/analytics/useTrackFirstAppOpen';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { useAppTheme } from '../../../theme';
+import { HomeBanner } from '@/assets/images/HomeBanner';
+import { Button, Text } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useTrackFirstAppOpen } from '@/services/analytics/useTrackFirstAppOpen';
+import { tokenStorage } from '@/services/tokenStorage';
+import { useAppTheme } from '@/theme';
 import { logFailure } from '../failure';
 import { AppLandingPageStyles } from './AppLandingPageStyles';
 

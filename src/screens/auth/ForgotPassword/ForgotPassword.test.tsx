@@ -1,8 +1,8 @@
 import { API_URL, captureLog, renderAuthScreen } from '../test/renderAuthScreen';
 import { screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../navigation/navigationRef';
-import * as config from '../../../services/config';
-import { jsonResponse, mockFetch } from '../../../test/fetchMock';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as config from '@/services/config';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
 
 const FORGOT_URL = `${API_URL}/user/v1/passwords/forgot`;
 

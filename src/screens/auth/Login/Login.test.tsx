@@ -2,10 +2,10 @@ import { API_URL, captureLog, placeholderShown, renderAuthScreen, TOKEN_URL } fr
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { buttonsConfig } from '../../../theme';
-import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { buttonsConfig } from '@/theme';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 
 const secureMemory: Map<string, string> = jest.requireMock('expo-secure-store').__memory;
 

@@ -2,12 +2,12 @@ import { API_URL, captureLog, placeholderShown, renderAuthScreen } from '../test
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { OtpVerificationParams } from '../../../navigation/types';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
-import { seedPersistedState } from '../../../test/renderNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { OtpVerificationParams } from '@/navigation/types';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { seedPersistedState } from '@/test/renderNavigator';
 import { advance, runOnFakeClock, settle } from '../test/fakeClock';
 
 const VERIFY_URL = `${API_URL}/user/v1/otps/verify`;

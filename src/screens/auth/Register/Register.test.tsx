@@ -2,13 +2,13 @@ import { API_URL, captureLog, placeholderShown, renderAuthRoutes, renderAuthScre
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { DropdownItem } from '../../../components';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getConfig } from '../../../services/config';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { resetRegistrationForm } from '../../../store/slices/authSlice';
-import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
+import type { DropdownItem } from '@/components';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getConfig } from '@/services/config';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { resetRegistrationForm } from '@/store/slices/authSlice';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 import { advance, FRAME, settle, runOnFakeClock } from '../test/fakeClock';
 
 const countries = [

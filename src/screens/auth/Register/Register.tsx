@@ -3,22 +3,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { RegisterBanner } from '../../../assets/images/RegisterBanner';
-import { Button, DropdownComponent, Loader, Text, type DropdownItem } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useIdentifyUser, useTrackEvent } from '../../../services/analytics/analytics';
-import { getConfig } from '../../../services/config';
-import { errorResponse } from '../../../services/constants';
-import { openUrl } from '../../../services/openUrl';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { getItemByValue } from '../../../services/utils';
-import type { CountryItem, Identifier, RegistrationRequest } from '../../../store/api/types';
-import {
-  useFetchAccountStatusMutation,
-  useFetchCountriesMutation,
-  useRegistrationMutation,
-} from '../../../store/api/userApi';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RegisterBanner } from '@/assets/images/RegisterBanner';
+import { Button, DropdownComponent, Loader, Text, type DropdownItem } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
+import { getConfig } from '@/services/config';
+import { errorResponse } from '@/services/constants';
+import { openUrl } from '@/services/openUrl';
+import { tokenStorage } from '@/services/tokenStorage';
+import { getItemByValue } from '@/services/utils';
+import type { CountryItem, Identifier, RegistrationRequest } from '@/store/api/types';
+import { useFetchAccountStatusMutation, useFetchCountriesMutation, useRegistrationMutation } from '@/store/api/userApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   clearResetRegistrationForm,
   resetRegistrationForm,
@@ -26,9 +22,9 @@ import {
   setTokenData,
   setUser,
   setUserAuthenticated,
-} from '../../../store/slices/authSlice';
-import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
-import { useAppTheme } from '../../../theme';
+} from '@/store/slices/authSlice';
+import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
 import { PasswordField } from '../components/PasswordField/PasswordField';

@@ -1,7 +1,7 @@
 import { API_URL, captureLog, renderAuthScreen } from '../test/renderAuthScreen';
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ResetPasswordParams } from '../../../navigation/types';
-import { jsonResponse, mockFetch } from '../../../test/fetchMock';
+import type { ResetPasswordParams } from '@/navigation/types';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
 
 const RESET_URL = `${API_URL}/user/v1/passwords/forgot/reset`;
 

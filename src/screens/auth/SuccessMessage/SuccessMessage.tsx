@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Button, Text } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useAppTheme } from '../../../theme';
+import { Button, Text } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useAppTheme } from '@/theme';
 import { ForgotPasswordStyles } from '../ForgotPassword/ForgotPasswordStyles';
 
 export function SuccessMessage({ navigation }: UnAuthStackScreenProps<'success-message'>) {

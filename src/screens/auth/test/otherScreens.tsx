@@ -4,36 +4,36 @@
  */
 
 const mockPlaceholder = (name: string) => {
-  const { ScreenPlaceholder } = jest.requireActual<typeof import('../../../navigation/ScreenPlaceholder')>(
-    '../../../navigation/ScreenPlaceholder',
+  const { ScreenPlaceholder } = jest.requireActual<typeof import('@/navigation/ScreenPlaceholder')>(
+    '@/navigation/ScreenPlaceholder',
   );
   const Screen = () => <ScreenPlaceholder name={name} />;
   return { [name]: Screen };
 };
 
-jest.mock('../../onboarding/WhyTrade/WhyTrade', () => mockPlaceholder('WhyTrade'));
-jest.mock('../../onboarding/GoodTrade/GoodTrade', () => mockPlaceholder('GoodTrade'));
-jest.mock('../../onboarding/PersonalCoach/PersonalCoach', () => mockPlaceholder('PersonalCoach'));
-jest.mock('../../onboarding/FreeStart/FreeStart', () => mockPlaceholder('FreeStart'));
-jest.mock('../../onboarding/FAQ/FAQ', () => mockPlaceholder('FAQ'));
-jest.mock('../../onboarding/QuestionnaireGetStart/QuestionnaireGetStart', () =>
+jest.mock('@/screens/onboarding/WhyTrade/WhyTrade', () => mockPlaceholder('WhyTrade'));
+jest.mock('@/screens/onboarding/GoodTrade/GoodTrade', () => mockPlaceholder('GoodTrade'));
+jest.mock('@/screens/onboarding/PersonalCoach/PersonalCoach', () => mockPlaceholder('PersonalCoach'));
+jest.mock('@/screens/onboarding/FreeStart/FreeStart', () => mockPlaceholder('FreeStart'));
+jest.mock('@/screens/onboarding/FAQ/FAQ', () => mockPlaceholder('FAQ'));
+jest.mock('@/screens/onboarding/QuestionnaireGetStart/QuestionnaireGetStart', () =>
   mockPlaceholder('QuestionnaireGetStart'),
 );
-jest.mock('../../onboarding/TradeQuestionnaire/TradeQuestionnaire', () => mockPlaceholder('TradeQuestionnaire'));
-jest.mock('../../onboarding/Congrats/Congrats', () => mockPlaceholder('Congrats'));
-jest.mock('../../profile/Profile/Profile', () => mockPlaceholder('Profile'));
-jest.mock('../../home/Dashboard/Dashboard', () => mockPlaceholder('Dashboard'));
-jest.mock('../../home/NewsDetails/NewsDetails', () => mockPlaceholder('NewsDetails'));
-jest.mock('../../home/EconomicEventDetails/EconomicEventDetails', () => mockPlaceholder('EconomicEventDetails'));
-jest.mock('../../trade/Trade/Trade', () => mockPlaceholder('Trade'));
-jest.mock('../../trade/PlaceOrder/PlaceOrder', () => mockPlaceholder('PlaceOrder'));
-jest.mock('../../coach/Coach/Coach', () => mockPlaceholder('Coach'));
-jest.mock('../../coach/TradeLog/TradeLog', () => mockPlaceholder('TradeLog'));
-jest.mock('../../coach/TradeDetail/TradeDetail', () => mockPlaceholder('TradeDetail'));
-jest.mock('../../coach/JournalImportance/JournalImportance', () => mockPlaceholder('JournalImportance'));
-jest.mock('../../coach/JournalEvaluation/JournalEvaluation', () => mockPlaceholder('JournalEvaluation'));
-jest.mock('../../learn/Learn/Learn', () => mockPlaceholder('Learn'));
-jest.mock('../../learn/LearnFromLegends/LearnFromLegends', () => mockPlaceholder('LearnFromLegends'));
-jest.mock('../../learn/Description/Description', () => mockPlaceholder('Description'));
+jest.mock('@/screens/onboarding/TradeQuestionnaire/TradeQuestionnaire', () => mockPlaceholder('TradeQuestionnaire'));
+jest.mock('@/screens/onboarding/Congrats/Congrats', () => mockPlaceholder('Congrats'));
+jest.mock('@/screens/profile/Profile/Profile', () => mockPlaceholder('Profile'));
+jest.mock('@/screens/home/Dashboard/Dashboard', () => mockPlaceholder('Dashboard'));
+jest.mock('@/screens/home/NewsDetails/NewsDetails', () => mockPlaceholder('NewsDetails'));
+jest.mock('@/screens/home/EconomicEventDetails/EconomicEventDetails', () => mockPlaceholder('EconomicEventDetails'));
+jest.mock('@/screens/trade/Trade/Trade', () => mockPlaceholder('Trade'));
+jest.mock('@/screens/trade/PlaceOrder/PlaceOrder', () => mockPlaceholder('PlaceOrder'));
+jest.mock('@/screens/coach/Coach/Coach', () => mockPlaceholder('Coach'));
+jest.mock('@/screens/coach/TradeLog/TradeLog', () => mockPlaceholder('TradeLog'));
+jest.mock('@/screens/coach/TradeDetail/TradeDetail', () => mockPlaceholder('TradeDetail'));
+jest.mock('@/screens/coach/JournalImportance/JournalImportance', () => mockPlaceholder('JournalImportance'));
+jest.mock('@/screens/coach/JournalEvaluation/JournalEvaluation', () => mockPlaceholder('JournalEvaluation'));
+jest.mock('@/screens/learn/Learn/Learn', () => mockPlaceholder('Learn'));
+jest.mock('@/screens/learn/LearnFromLegends/LearnFromLegends', () => mockPlaceholder('LearnFromLegends'));
+jest.mock('@/screens/learn/Description/Description', () => mockPlaceholder('Description'));
 
 export {};

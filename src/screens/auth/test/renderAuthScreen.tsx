@@ -1,7 +1,7 @@
 import './otherScreens';
 import { screen } from '@testing-library/react-native';
-import type { UnAuthStackParamList } from '../../../navigation/types';
-import { renderNavigator } from '../../../test/renderNavigator';
+import type { UnAuthStackParamList } from '@/navigation/types';
+import { renderNavigator } from '@/test/renderNavigator';
 
 type AuthRoute = {
   [Route in keyof UnAuthStackParamList]: { name: Route; params?: UnAuthStackParamList[Route] };

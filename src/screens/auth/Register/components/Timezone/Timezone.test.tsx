@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { jsonResponse, mockFetch } from '../../../../../test/fetchMock';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { settle } from '../../../test/fakeClock';
-import { API_URL } from '../../../test/renderAuthScreen';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/screens/auth/test/fakeClock';
+import { API_URL } from '@/screens/auth/test/renderAuthScreen';
 import { Timezone } from './Timezone';
 
 const zonesUrl = (countryId: number) => `${API_URL}/user/v1/countries?countryId=${countryId}&limit=50`;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
-import { DropdownComponent, type DropdownItem } from '../../../../../components';
-import { useFetchTimezoneByCountryMutation } from '../../../../../store/api/userApi';
-import type { Identifier, TimeZoneItem } from '../../../../../store/api/types';
-import { useAppTheme } from '../../../../../theme';
-import { apiErrorMessage } from '../../../failure';
-import { useLatest } from '../../../useLatest';
+import { DropdownComponent, type DropdownItem } from '@/components';
+import { useFetchTimezoneByCountryMutation } from '@/store/api/userApi';
+import type { Identifier, TimeZoneItem } from '@/store/api/types';
+import { useAppTheme } from '@/theme';
+import { apiErrorMessage } from '@/screens/auth/failure';
+import { useLatest } from '@/screens/auth/useLatest';
 import { RegisterStyles } from '../../RegisterStyles';
 
 export interface TimezoneProps {
