@@ -11,10 +11,13 @@ export {
   type DropdownComponentProps,
   type DropdownItem,
 } from './DropdownComponent/DropdownComponent';
+export { EyeButton, type EyeButtonProps } from './EyeButton/EyeButton';
 export { Form, type FormProps } from './Form/Form';
+export { FormField, type FormFieldProps } from './FormField/FormField';
 export { LabelValue, type LabelValueProps } from './LabelValue/LabelValue';
 export { Loader, type LoaderProps } from './Loader/Loader';
 export { ModalSimple, type ModalSimpleProps } from './ModalSimple/ModalSimple';
+export { PasswordField, type PasswordFieldProps } from './PasswordField/PasswordField';
 export { Tabs, type TabEntry, type TabValue, type TabsProps } from './Tabs/Tabs';
 export { Text } from './Text/Text';
 export { TextInput, type TextInputProps } from './TextInput/TextInput';

@@ -5,7 +5,7 @@ import { useFetchTimezoneByCountryMutation } from '@/store/api/userApi';
 import type { Identifier, TimeZoneItem } from '@/store/api/types';
 import { useAppTheme } from '@/theme';
 import { apiErrorMessage } from '@/screens/auth/failure';
-import { useLatest } from '@/screens/auth/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { RegisterStyles } from '../../RegisterStyles';
 
 export interface TimezoneProps {
