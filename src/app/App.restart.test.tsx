@@ -1,5 +1,5 @@
 import '@/test/seedSignedInRestart';
-import '@/test/placeholderScreens';
+import '@/test/mockScreens';
 import { render, screen } from '@testing-library/react-native';
 import { initTrackEvent } from '@/services/analytics/analytics';
 import { api } from '@/store/api/api';

@@ -1,4 +1,4 @@
-import '@/test/placeholderScreens';
+import '@/test/mockScreens';
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';

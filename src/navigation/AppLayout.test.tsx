@@ -8,9 +8,8 @@ import { clearSession, handleSessionExpiration } from '@/store/api/handleSession
 import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { TOKEN_URL } from '@/test/urls';
 import { AppLayout } from './AppLayout';
-
-const TOKEN_URL = 'http://127.0.0.1:4000/auth/realms/kavrin/protocol/openid-connect/token';
 
 function renderLayout() {
   return renderWithProviders(

@@ -1,4 +1,4 @@
-import '@/test/placeholderScreens';
+import '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';

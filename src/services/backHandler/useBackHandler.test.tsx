@@ -1,4 +1,4 @@
-import { overrideScreen } from '@/test/placeholderScreens';
+import { overrideScreen } from '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

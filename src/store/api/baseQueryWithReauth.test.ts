@@ -11,12 +11,11 @@ import { setTokenData, setUserAuthenticated } from '../slices/authSlice';
 import { handleSessionExpiration } from './handleSessionExpiration';
 import { userApi } from './userApi';
 import { marketsApi } from './marketsApi';
+import { API_URL, TOKEN_URL } from '@/test/urls';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/toast', () => ({ toast: { show: jest.fn() } }));
 
-const BASE = 'http://127.0.0.1:4000/api';
-const TOKEN_URL = 'http://127.0.0.1:4000/auth/realms/kavrin/protocol/openid-connect/token';
 const tokens = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 300 };
 const expired = { error: { message: 'Unauthorized', code: 'ZAQ-401' } };
 
@@ -63,9 +62,9 @@ describe('re-authentication', () => {
 
     expect(result).toEqual({ data: { clientId: 4711, AccountStatus: 'TRADED' } });
     expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
-      `GET ${BASE}/user/v1/account-status`,
+      `GET ${API_URL}/user/v1/account-status`,
       `POST ${TOKEN_URL}`,
-      `GET ${BASE}/user/v1/account-status`,
+      `GET ${API_URL}/user/v1/account-status`,
     ]);
     expect(sent[1]).toMatchObject({
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
