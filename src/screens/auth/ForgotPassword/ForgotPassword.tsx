@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { OtpBanner } from '@/assets/images/OtpBanner';
-import { Button, FormField, Loader } from '@/components';
+import { Button, FormField } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { getNumberConfig } from '@/services/config';
 import { errorResponse } from '@/services/constants';
@@ -62,12 +62,13 @@ export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-pa
           editable={!isLoading}
         />
         <Button
-          type={isLoading ? 'placeOrderDisabled' : 'primary'}
-          disabled={isLoading}
+          loading={isLoading}
+          loadingType="placeOrderDisabled"
+          loaderColor={theme.colors.white}
           accessibilityLabel={isLoading ? 'Sending' : undefined}
           onPress={handleSubmit(onNext)}
         >
-          {isLoading ? <Loader color={theme.colors.white} /> : 'Next'}
+          Next
         </Button>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { LoginBanner } from '@/assets/images/LoginBanner';
-import { Button, FormField, Loader, PasswordField, Text } from '@/components';
+import { Button, FormField, PasswordField, Text } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
 import { keyValueStorage } from '@/services/keyValueStorage';
@@ -103,18 +103,15 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
           <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
             Forgot password?
           </Button>
-          {busy ? (
-            <Button type="primaryDisabled" accessibilityLabel="Logging in">
-              <Loader color="red" />
-            </Button>
-          ) : (
-            <Button
-              type={errors.email || errors.password ? 'primaryDisabled' : 'primary'}
-              onPress={handleSubmit(onNext)}
-            >
-              Log in
-            </Button>
-          )}
+          <Button
+            type={errors.email || errors.password ? 'primaryDisabled' : 'primary'}
+            loading={busy}
+            loaderColor="red"
+            accessibilityLabel={busy ? 'Logging in' : undefined}
+            onPress={handleSubmit(onNext)}
+          >
+            Log in
+          </Button>
         </View>
         <AuthFooter>
           <Text variant="bodyLargeVariant" style={styles.footerText}>

@@ -4,7 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { RegisterBanner } from '@/assets/images/RegisterBanner';
-import { Button, DropdownComponent, FormField, Loader, PasswordField, Text, type DropdownItem } from '@/components';
+import { Button, DropdownComponent, FormField, PasswordField, Text, type DropdownItem } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
 import { getConfig } from '@/services/config';
@@ -267,13 +267,14 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
             </Text>
             .
           </Text>
-          {busy ? (
-            <Button type="primaryDisabled" accessibilityLabel="Registering">
-              <Loader color="red" />
-            </Button>
-          ) : (
-            <Button onPress={handleSubmit(onNext)}>Register</Button>
-          )}
+          <Button
+            loading={busy}
+            loaderColor="red"
+            accessibilityLabel={busy ? 'Registering' : undefined}
+            onPress={handleSubmit(onNext)}
+          >
+            Register
+          </Button>
         </View>
         <AuthFooter>
           <Text variant="bodyLargeVariant" style={styles.footerText}>
