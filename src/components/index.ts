@@ -18,6 +18,7 @@ export { LabelValue, type LabelValueProps } from './LabelValue/LabelValue';
 export { Loader, type LoaderProps } from './Loader/Loader';
 export { ModalSimple, type ModalSimpleProps } from './ModalSimple/ModalSimple';
 export { PasswordField, type PasswordFieldProps } from './PasswordField/PasswordField';
+export { Screen, type ScreenProps } from './Screen/Screen';
 export { Tabs, type TabEntry, type TabValue, type TabsProps } from './Tabs/Tabs';
 export { Text } from './Text/Text';
 export { TextInput, type TextInputProps } from './TextInput/TextInput';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { OtpBanner } from '@/assets/images/OtpBanner';
-import { Button, FormField } from '@/components';
+import { Button, FormField, Screen } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { getNumberConfig } from '@/services/config';
 import { errorResponse } from '@/services/constants';
@@ -13,11 +13,11 @@ import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
 import { apiErrorMessage, logFailure } from '../failure';
 import { ForgotPasswordSchema, type ForgotPasswordValues } from './ForgotPasswordSchema';
-import { ForgotPasswordStyles } from './ForgotPasswordStyles';
+import { AuthStyles } from '../AuthStyles';
 
 export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-password'>) {
   const theme = useAppTheme();
-  const styles = ForgotPasswordStyles.injectTheme(theme);
+  const styles = AuthStyles.injectTheme(theme);
   const toast = useToast();
   const [forgotPassword, { isLoading }] = useForgotPasswordMutation();
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
@@ -48,9 +48,9 @@ export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-pa
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AuthHeader title="Forgot Password" description="Enter an email address below." image={OtpBanner} />
-      <View style={styles.body}>
+      <View style={styles.panel}>
         <FormField
           control={control}
           name="email"
@@ -71,6 +71,6 @@ export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-pa
           Next
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }
