@@ -1,5 +1,7 @@
+export { AIButton, type AIButtonProps } from './AIButton/AIButton';
 export { AIModal, type AIModalProps } from './AIModal/AIModal';
 export { aiInsightParagraphs, type AIInsightText } from './AIModal/aiInsightParagraphs';
+export { useAskCoach, type AskCoach, type AskCoachOptions } from './AIModal/useAskCoach';
 export { Button, type ButtonProps } from './Button/Button';
 export { CalloutBox, type CalloutBoxProps } from './CalloutBox/CalloutBox';
 export { calloutKey, useCalloutVisibility } from './CalloutBox/useCalloutVisibility';

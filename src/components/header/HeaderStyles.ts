@@ -72,11 +72,6 @@ export const HeaderStyles = createStyleTable(({ colors, spaces }) => ({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  aiIcon: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-  },
   marginModalCallout: {
     top: -70,
     right: -10,
