@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { useFetchCoachAIDetailsMutation } from '@/store/api/coachApi';
-import type { CoachPeriod } from '@/store/api/types';
+import type { CoachPeriod } from '@/store/api/coachTypes';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { seedPersistedState } from '@/test/renderNavigator';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useAddCommentMutation } from '@/store/api/userApi';
-import type { CommentRequest } from '@/store/api/types';
+import type { CommentRequest } from '@/store/api/userTypes';
 import { useAppTheme } from '@/theme';
 import { Button } from '../Button/Button';
 import { CustomTextArea } from '../CustomTextArea/CustomTextArea';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { errorResponse } from '@/services/constants';
 import { tokenStorage } from '@/services/tokenStorage';
-import type { MarginManagementData } from '@/store/api/types';
+import type { MarginManagementData } from '@/store/api/tradingTypes';
 import { useAppSelector } from '@/store/hooks';
 import {
   selectMarginManagementData,

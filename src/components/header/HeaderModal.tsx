@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useFetchMarginManagementInsightMutation } from '@/store/api/tradingApi';
-import type { MarginManagementAIPayload, MarginManagementData } from '@/store/api/types';
+import type { MarginManagementAIPayload, MarginManagementData } from '@/store/api/tradingTypes';
 import { useAppSelector } from '@/store/hooks';
 import { selectMarginManagementAIPayload } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';

@@ -7,7 +7,7 @@ import { Button, FormField, Screen } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { getNumberConfig } from '@/services/config';
 import { errorResponse } from '@/services/constants';
-import type { ForgotPasswordRequest } from '@/store/api/types';
+import type { ForgotPasswordRequest } from '@/store/api/userTypes';
 import { useForgotPasswordMutation } from '@/store/api/userApi';
 import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';

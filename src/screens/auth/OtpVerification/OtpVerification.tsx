@@ -7,7 +7,7 @@ import { Button, Screen, Text } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
 import { tokenStorage } from '@/services/tokenStorage';
-import type { VerifyOtpRequest } from '@/store/api/types';
+import type { VerifyOtpRequest } from '@/store/api/userTypes';
 import { useFetchAccountStatusMutation, useResendOtpMutation, useVerifyOtpMutation } from '@/store/api/userApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetRegistrationForm, selectUser, setTokenData, setUserAuthenticated } from '@/store/slices/authSlice';

@@ -12,7 +12,8 @@ import { errorResponse } from '@/services/constants';
 import { openUrl } from '@/services/openUrl';
 import { tokenStorage } from '@/services/tokenStorage';
 import { getItemByValue } from '@/services/utils';
-import type { CountryItem, Identifier, RegistrationRequest } from '@/store/api/types';
+import type { Identifier } from '@/store/api/apiTypes';
+import type { CountryItem, RegistrationRequest } from '@/store/api/userTypes';
 import { useFetchAccountStatusMutation, useFetchCountriesMutation, useRegistrationMutation } from '@/store/api/userApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

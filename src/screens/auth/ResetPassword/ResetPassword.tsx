@@ -5,7 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { OtpBanner } from '@/assets/images/OtpBanner';
 import { Button, PasswordField, Screen } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import type { ForgotPasswordResetRequest } from '@/store/api/types';
+import type { ForgotPasswordResetRequest } from '@/store/api/userTypes';
 import { useForgotPasswordResetMutation } from '@/store/api/userApi';
 import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
