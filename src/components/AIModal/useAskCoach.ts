@@ -3,6 +3,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTrackEvent } from '@/services/analytics/analytics';
 import { errorResponse } from '@/services/constants';
+import type { CalloutName } from '@/services/keyValueStorage';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useCalloutVisibility } from '../CalloutBox/useCalloutVisibility';
 import type { AIModalProps } from './AIModal';
@@ -36,7 +37,7 @@ export interface AskCoach<Payload> {
  */
 export function useAskCoach<Payload>(
   request: (payload: Payload) => Promise<AIInsightText>,
-  calloutName: string,
+  calloutName: CalloutName,
   { page }: AskCoachOptions = {},
 ): AskCoach<Payload> {
   const toast = useToast();

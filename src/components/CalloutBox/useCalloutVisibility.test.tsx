@@ -48,7 +48,7 @@ function holdCalloutReads(answer: () => Promise<string | null>) {
 const shown = () => screen.queryByText('ASK COACH') !== null;
 
 beforeEach(async () => {
-  for (const key of [`${NAME}_7`, `${NAME}_8`, `${NAME}_null`]) await keyValueStorage.removeItem(key);
+  for (const key of [`${NAME}_7`, `${NAME}_8`, `${NAME}_null`] as const) await keyValueStorage.removeItem(key);
   jest.restoreAllMocks();
 });
 
