@@ -1,33 +1,33 @@
-import '../test/placeholderScreens';
+import '@/test/mockScreens';
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { initTrackEvent } from '../services/analytics/analytics';
-import { initSentry } from '../services/crashReporting';
-import { toast } from '../services/toast';
-import { api } from '../store/api/api';
-import { authApi } from '../store/api/authApi';
-import { appStore, persistor } from '../store/store';
+import { initTrackEvent } from '@/services/analytics/analytics';
+import { initSentry } from '@/services/crashReporting';
+import { toast } from '@/services/toast';
+import { api } from '@/store/api/api';
+import { authApi } from '@/store/api/authApi';
+import { appStore, persistor } from '@/store/store';
 import { App, STARTUP_WAIT_MS } from './App';
 
-jest.mock('../services/analytics/analytics', () => ({
-  ...jest.requireActual('../services/analytics/analytics'),
+jest.mock('@/services/analytics/analytics', () => ({
+  ...jest.requireActual('@/services/analytics/analytics'),
   initTrackEvent: jest.fn(),
 }));
-jest.mock('../services/crashReporting', () => ({
-  ...jest.requireActual('../services/crashReporting'),
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
   initSentry: jest.fn(),
 }));
 // The app's store without a restore time limit: the library never clears that timer, and it would outlive the run.
-jest.mock('../store/store', () => {
-  const { createAppStore } = jest.requireActual<typeof import('../store/createAppStore')>('../store/createAppStore');
+jest.mock('@/store/store', () => {
+  const { createAppStore } = jest.requireActual<typeof import('@/store/createAppStore')>('@/store/createAppStore');
   const { store, persistor } = createAppStore({ persistTimeoutMs: 0 });
   return { appStore: store, persistor };
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-jest.mock('../components/header/Header', () => ({ Header: MockHeader }));
+jest.mock('@/components/header/Header', () => ({ Header: MockHeader }));
 
 // Like the real bar, it may show a notice as soon as it mounts (a market-status request that failed).
 function MockHeader() {
@@ -84,11 +84,11 @@ describe('App module', () => {
   it('starts restoring the saved state before it extends the date library', () => {
     // The real store module, whose restore time limit then runs on a fake clock.
     jest.useFakeTimers();
-    jest.dontMock('../store/store');
+    jest.dontMock('@/store/store');
     jest.isolateModules(() => {
       const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
       const { keyValueStorage } =
-        jest.requireActual<typeof import('../services/keyValueStorage')>('../services/keyValueStorage');
+        jest.requireActual<typeof import('@/services/keyValueStorage')>('@/services/keyValueStorage');
       const extend = jest.spyOn(dayjs, 'extend');
       const read = jest.spyOn(keyValueStorage, 'getItem');
 

@@ -7,7 +7,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import SourceSansPro_600SemiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { fontFamilies } from '../theme';
+import { fontFamilies } from '@/theme';
 
 /** The open fonts registered under the family names that the theme and the style tables use. */
 export const appFonts = {

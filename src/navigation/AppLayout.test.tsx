@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { keyValueStorage } from '../services/keyValueStorage';
-import { tokenStorage } from '../services/tokenStorage';
-import type { AppDispatch } from '../store/createAppStore';
-import { clearSession, handleSessionExpiration } from '../store/api/handleSessionExpiration';
-import { setUserAuthenticated } from '../store/slices/authSlice';
-import { jsonResponse, mockFetch } from '../test/fetchMock';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { tokenStorage } from '@/services/tokenStorage';
+import type { AppDispatch } from '@/store/createAppStore';
+import { clearSession, handleSessionExpiration } from '@/store/api/handleSessionExpiration';
+import { setUserAuthenticated } from '@/store/slices/authSlice';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TOKEN_URL } from '@/test/urls';
 import { AppLayout } from './AppLayout';
-
-const TOKEN_URL = 'http://127.0.0.1:4000/auth/realms/kavrin/protocol/openid-connect/token';
 
 function renderLayout() {
   return renderWithProviders(

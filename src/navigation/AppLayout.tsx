@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { fetchOfflineToken } from '../store/api/offlineToken';
-import { selectIsAuthenticated } from '../store/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchOfflineToken } from '@/store/api/offlineToken';
+import { selectIsAuthenticated } from '@/store/slices/authSlice';
 
 /**
  * Lays the root stack over the whole screen and, whenever nobody is signed in, keeps a fresh

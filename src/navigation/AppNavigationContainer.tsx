@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { theme } from '../theme';
+import { theme } from '@/theme';
 import { navigationRef } from './navigationRef';
 
 const navigationTheme: Theme = {

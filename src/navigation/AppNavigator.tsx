@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { withCrashReporter } from '../services/crashReporting';
+import { withCrashReporter } from '@/services/crashReporting';
 import { AppLayout } from './AppLayout';
 import { handleDeepLink } from './deepLinks';
 import { linkEvents } from './linkEvents';

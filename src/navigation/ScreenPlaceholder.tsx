@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../components/Text/Text';
-import { appColors } from '../theme';
+import { Text } from '@/components/Text/Text';
+import { appColors } from '@/theme';
 
 export interface ScreenPlaceholderProps {
   name: string;

@@ -1,16 +1,16 @@
-import '../test/placeholderScreens';
+import '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { GlobalContextProvider } from '../app/GlobalContext';
-import { identifyAttributionId } from '../services/analytics/analytics';
-import { seedPersistedState } from '../test/renderNavigator';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { GlobalContextProvider } from '@/app/GlobalContext';
+import { identifyAttributionId } from '@/services/analytics/analytics';
+import { seedPersistedState } from '@/test/renderNavigator';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../services/analytics/analytics', () => ({
-  ...jest.requireActual('../services/analytics/analytics'),
+jest.mock('@/services/analytics/analytics', () => ({
+  ...jest.requireActual('@/services/analytics/analytics'),
   identifyAttributionId: jest.fn(async () => undefined),
 }));
 

@@ -1,4 +1,4 @@
-import { identifyAttributionId } from '../services/analytics/analytics';
+import { identifyAttributionId } from '@/services/analytics/analytics';
 import { navigate } from './navigationRef';
 
 export interface LinkEvent {

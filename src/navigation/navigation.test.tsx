@@ -1,9 +1,9 @@
-import '../test/placeholderScreens';
+import '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { LeftArrow } from '../components/icons';
-import { renderNavigator, seedPersistedState } from '../test/renderNavigator';
-import { setUserAuthenticated } from '../store/slices/authSlice';
+import { LeftArrow } from '@/components/icons';
+import { renderNavigator, seedPersistedState } from '@/test/renderNavigator';
+import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { navigate, navigationRef } from './navigationRef';
 import type { PlaceOrderParams } from './types';
 

@@ -1,9 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-/** An id as the back end or the trade server sends it. */
-export type Identifier = string | number;
+import type { Identifier } from '@/store/api/apiTypes';
+import type { OrderPayload } from '@/store/api/tradingTypes';
 
 /** The one-time-code screen, reached from the registration or from the forgot-password form. */
 export type OtpVerificationParams =
@@ -41,29 +40,6 @@ export interface NewsDetailsParams {
 
 export interface EventDetailsParams {
   eventId: Identifier;
-}
-
-/** The record of an accepted order, handed from the order ticket to the confirmation and journal screens. */
-export interface OrderPayload {
-  date: string;
-  journalStatus: string;
-  isInitiate: boolean;
-  symbol: string;
-  /** The position's value: contract size times lots. */
-  price: number;
-  takeProfitPercentage: string | number;
-  stopLossPercentage: string | number;
-  lotValue: string;
-  takeProfit: number;
-  stopLoss: number;
-  limitPrice: number | null;
-  orderType: string;
-  symbolName: string;
-  volume: number;
-  stopPrice: number;
-  tradeSide: string;
-  expirationTime: number;
-  comment: string;
 }
 
 export interface PlaceOrderParams {

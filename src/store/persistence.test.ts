@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTestStore } from '../test/storeHarness';
+import { createTestStore } from '@/test/storeHarness';
 import { setTokenData, setUserAuthenticated, initialAuthState } from './slices/authSlice';
 import { setActiveScreen } from './slices/questionarySlice';
 import { initialUiState, setRefetchOrders, setUserId } from './slices/uiSlice';

@@ -1,5 +1,5 @@
 import { createMigrate, createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
-import { keyValueStorage } from '../services/keyValueStorage';
+import { keyValueStorage } from '@/services/keyValueStorage';
 import type { AuthState } from './slices/authSlice';
 
 export const PERSIST_KEY = 'root';

@@ -43,10 +43,8 @@ jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
 
 // Tests (like the web build) talk to the recording analytics client, readable through
 // `recordedAnalyticsCalls()` of analyticsClient.web; the native client has its own test.
-jest.mock('../services/analytics/analyticsClient', () =>
-  jest.requireActual('../services/analytics/analyticsClient.web'),
-);
-afterEach(() => require('../services/analytics/analyticsClient.web').clearRecordedAnalyticsCalls());
+jest.mock('@/services/analytics/analyticsClient', () => jest.requireActual('@/services/analytics/analyticsClient.web'));
+afterEach(() => require('@/services/analytics/analyticsClient.web').clearRecordedAnalyticsCalls());
 
 // The real SDK starts a timer at import that keeps jest alive.
 jest.mock('@sentry/react-native', () => ({

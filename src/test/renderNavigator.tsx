@@ -1,10 +1,10 @@
 import type { InitialState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { GlobalContextProvider } from '../app/GlobalContext';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { RootStack } from '../navigation/stacks/RootStack';
-import { PERSIST_KEY, persistConfig } from '../store/persistence';
-import type { StoreState } from '../store/store';
+import { GlobalContextProvider } from '@/app/GlobalContext';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { RootStack } from '@/navigation/stacks/RootStack';
+import { PERSIST_KEY, persistConfig } from '@/store/persistence';
+import type { StoreState } from '@/store/store';
 import { renderWithProviders } from './renderWithProviders';
 
 type SavedSlices = { [Slice in 'auth' | 'questionary' | 'ui']?: Partial<StoreState[Slice]> };

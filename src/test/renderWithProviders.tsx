@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { theme } from '../theme';
+import { theme } from '@/theme';
 import { createTestStore } from './storeHarness';
 
 interface Options {

@@ -1,6 +1,6 @@
-import { api } from '../store/api/api';
-import { authApi } from '../store/api/authApi';
-import { createAppStore } from '../store/createAppStore';
+import { api } from '@/store/api/api';
+import { authApi } from '@/store/api/authApi';
+import { createAppStore } from '@/store/createAppStore';
 
 type Bundle = ReturnType<typeof createAppStore>;
 const live: Bundle[] = [];

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { configureFonts, type MD3Theme } from 'react-native-paper';
-import { os } from '../services/constants';
+import { os } from '@/services/constants';
 
 /** Family names the font files are registered under; style tables that name a family directly use these. */
 export const fontFamilies = {

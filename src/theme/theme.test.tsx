@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Text } from '../components/Text/Text';
+import { Text } from '@/components/Text/Text';
 import { theme, type AppTheme } from './theme';
 
 function themeOn(platform: 'android' | 'ios'): AppTheme {

@@ -1,5 +1,5 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { appColors } from '../../theme';
+import { appColors } from '@/theme';
 import type { Picture } from './types';
 
 const candles = [

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { appColors } from '../../theme';
+import { appColors } from '@/theme';
 import type { Picture } from './types';
 
 /** The login banner: a padlock opening over a rising line. */

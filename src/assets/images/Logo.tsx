@@ -1,5 +1,5 @@
 import Svg, { Path, Rect, Text } from 'react-native-svg';
-import { appColors, fontFamilies } from '../../theme';
+import { appColors, fontFamilies } from '@/theme';
 import type { Picture } from './types';
 
 /** The app's mark: a rising chart line in a rounded tile, beside the name. */

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { appColors } from '../../theme';
+import { appColors } from '@/theme';
 import type { Picture } from './types';
 
 /** The banner of the code and password screens: an envelope carrying a code. */

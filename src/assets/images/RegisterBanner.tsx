@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { appColors } from '../../theme';
+import { appColors } from '@/theme';
 import type { Picture } from './types';
 
 /** The registration banner: a new trader's badge with a plus. */

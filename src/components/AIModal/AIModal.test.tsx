@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AIModal, type AIModalProps } from './AIModal';
 
 const render = (props: AIModalProps) => renderWithProviders(<AIModal visible {...props} />, { withNavigation: false });

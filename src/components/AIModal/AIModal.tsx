@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { TaleIcon } from '../icons';
 import { ModalSimple } from '../ModalSimple/ModalSimple';
 import { Text } from '../Text/Text';
 import { AIModalStyles } from './AIModalStyles';
 import { aiInsightParagraphs, type AIInsightText } from './aiInsightParagraphs';
 
-const coachPicture = require('../../assets/images/ai-icon.png');
+const coachPicture = require('@/assets/images/ai-icon.png');
 
 export interface AIModalProps {
   visible?: boolean;

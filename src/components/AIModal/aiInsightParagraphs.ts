@@ -1,4 +1,4 @@
-import { convertToArray } from '../../services/utils';
+import { convertToArray } from '@/services/utils';
 
 /** The body of an insight answer: a text, a list of texts, or an object whose values are texts. */
 export type AIInsightText = string | readonly string[] | Readonly<Record<string, string>>;

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { buttonsConfig, type ButtonMode, type ButtonType } from '../../theme';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { buttonsConfig, type ButtonMode, type ButtonType } from '@/theme';
 import { Button } from './Button';
 
 // The kit's surface splits the body's style over an outer and an inner layer.
@@ -95,6 +96,54 @@ describe('Button', () => {
     );
     await user.press(await screen.findByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  describe('while loading', () => {
+    it.each<[ButtonType, ButtonType | undefined, string]>([
+      ['primary', undefined, '#F8F8F9'],
+      ['secondary', undefined, '#F8F8F9'],
+      ['tertiary', undefined, '#313445'],
+      ['tint90', undefined, '#313445'],
+      ['primary', 'placeOrderDisabled', 'rgba(255, 69, 33, 0.6)'],
+      ['tertiary', 'tertiary', '#22EB6E'],
+    ])('a %s button with busy type %s shows the spinner on %s and ignores presses', async (type, busy, ground) => {
+      const onPress = jest.fn();
+      const { user } = renderWithProviders(
+        <Button type={type} loadingType={busy} loading loaderColor="#FFFFFF" onPress={onPress}>
+          Go
+        </Button>,
+        { withNavigation: false },
+      );
+      const spinner = await screen.findByRole('progressbar');
+      expect(screen.queryByText('Go')).not.toBeOnTheScreen();
+      expect(spinner.props.accessibilityState).toMatchObject({ busy: true });
+      expect(JSON.stringify(screen.toJSON())).toContain('"borderColor":"#FFFFFF"');
+      expect(bodyStyle().backgroundColor).toBe(ground);
+      await user.press(screen.getByRole('button'));
+      expect(onPress).not.toHaveBeenCalled();
+    });
+
+    it('returns to its label, type and presses when loading ends', async () => {
+      const onPress = jest.fn();
+      function Host() {
+        const [loading, setLoading] = useState(true);
+        return (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Finish" onPress={() => setLoading(false)} />
+            <Button loading={loading} onPress={onPress}>
+              Go
+            </Button>
+          </>
+        );
+      }
+      const { user } = renderWithProviders(<Host />, { withNavigation: false });
+      await screen.findByRole('progressbar');
+      await user.press(screen.getByRole('button', { name: 'Finish' }));
+      await user.press(await screen.findByRole('button', { name: 'Go' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(bodyStyle().backgroundColor).toBe('#FF4521');
+      expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    });
   });
 
   it("lets the caller's style and label style win", async () => {

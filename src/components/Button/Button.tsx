@@ -1,14 +1,28 @@
 import type { ComponentProps } from 'react';
 import { Button as KitButton } from 'react-native-paper';
-import { buttonsConfig, useAppTheme, type ButtonColors, type ButtonMode, type ButtonType } from '../../theme';
+import { buttonsConfig, useAppTheme, type ButtonColors, type ButtonMode, type ButtonType } from '@/theme';
+import { Loader } from '../Loader/Loader';
 import { ButtonStyles } from './ButtonStyles';
 
 type KitButtonProps = ComponentProps<typeof KitButton>;
 
-export interface ButtonProps extends Omit<KitButtonProps, 'mode'> {
+export interface ButtonProps extends Omit<KitButtonProps, 'mode' | 'loading'> {
   mode?: ButtonMode;
   type?: ButtonType;
+  /** While true the button shows the `Loader` in place of its label, takes the busy type and ignores presses. */
+  loading?: boolean;
+  /** The look while loading; by default the disabled type that goes with `type`. */
+  loadingType?: ButtonType;
+  /** The spinner's colour while loading; by default the `Loader`'s own. */
+  loaderColor?: string;
 }
+
+// The disabled look of each type, as the screens pair them.
+const disabledTypes: Partial<Record<ButtonType, ButtonType>> = {
+  primary: 'primaryDisabled',
+  secondary: 'primaryDisabled',
+  tertiary: 'tertiaryDisabled',
+};
 
 function colorsFor(mode: ButtonMode, type: ButtonType): ButtonColors {
   const table: Partial<Record<ButtonType, ButtonColors>> = buttonsConfig[mode];
@@ -18,16 +32,29 @@ function colorsFor(mode: ButtonMode, type: ButtonType): ButtonColors {
 
 /**
  * The app's labelled push button. Its colours come from `buttonsConfig` in every state: `disabled` only
- * stops presses, so callers pair it with a disabled type.
+ * stops presses, so callers pair it with a disabled type (`loading` does both itself).
  */
-export function Button({ mode = 'contained', type = 'primary', style, labelStyle, children, ...rest }: ButtonProps) {
+export function Button({
+  mode = 'contained',
+  type = 'primary',
+  loading = false,
+  loadingType,
+  loaderColor,
+  disabled,
+  style,
+  labelStyle,
+  children,
+  ...rest
+}: ButtonProps) {
   const styles = ButtonStyles.injectTheme(useAppTheme());
-  const { backgroundColor = 'transparent', textColor, borderColor } = colorsFor(mode, type);
+  const shownType = loading ? (loadingType ?? disabledTypes[type] ?? type) : type;
+  const { backgroundColor = 'transparent', textColor, borderColor } = colorsFor(mode, shownType);
   const isOutlined = mode === 'outlined';
   return (
     <KitButton
       {...rest}
       mode={mode}
+      disabled={loading || disabled}
       style={[
         {
           backgroundColor,
@@ -39,7 +66,7 @@ export function Button({ mode = 'contained', type = 'primary', style, labelStyle
       ]}
       labelStyle={[styles.label, { color: textColor }, mode === 'text' && styles.textModeLabel, labelStyle]}
     >
-      {children}
+      {loading ? <Loader color={loaderColor} /> : children}
     </KitButton>
   );
 }

@@ -1,4 +1,4 @@
-import { createStyleTable, fontFamilies } from '../../theme';
+import { createStyleTable, fontFamilies } from '@/theme';
 
 export const ButtonStyles = createStyleTable(() => ({
   pill: {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CalloutBox } from './CalloutBox';
 
 const tailStyle = () => StyleSheet.flatten(screen.getByTestId('callout-tail').props.style);

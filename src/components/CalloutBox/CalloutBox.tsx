@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
 import { CalloutBoxStyles } from './CalloutBoxStyles';
 

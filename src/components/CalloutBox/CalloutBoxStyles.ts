@@ -1,4 +1,4 @@
-import { createStyleTable } from '../../theme';
+import { createStyleTable } from '@/theme';
 
 const TAIL_HALF_BASE = 10;
 const TAIL_DEPTH = 10;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { keyValueStorage } from '../../services/keyValueStorage';
-import { setUserId } from '../../store/slices/uiSlice';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { setUserId } from '@/store/slices/uiSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CalloutBox } from './CalloutBox';
 import { useCalloutVisibility } from './useCalloutVisibility';
 
@@ -48,7 +48,7 @@ function holdCalloutReads(answer: () => Promise<string | null>) {
 const shown = () => screen.queryByText('ASK COACH') !== null;
 
 beforeEach(async () => {
-  for (const key of [`${NAME}_7`, `${NAME}_8`, `${NAME}_null`]) await keyValueStorage.removeItem(key);
+  for (const key of [`${NAME}_7`, `${NAME}_8`, `${NAME}_null`] as const) await keyValueStorage.removeItem(key);
   jest.restoreAllMocks();
 });
 

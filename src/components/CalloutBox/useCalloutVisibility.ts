@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { keyValueStorage } from '../../services/keyValueStorage';
-import { useAppSelector } from '../../store/hooks';
-import { selectUserId } from '../../store/slices/uiSlice';
+import { keyValueStorage, type CalloutName, type StorageKey } from '@/services/keyValueStorage';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/slices/uiSlice';
 
 /** The flag's key: the callout's name, "_" and the user id ("null" while there is none). */
-export const calloutKey = (name: string, userId: unknown) => `${name}_${String(userId)}`;
+export const calloutKey = (name: CalloutName, userId: unknown): StorageKey => `${name}_${String(userId)}`;
 
 /**
  * Whether a callout is to be drawn for the signed-in user, and the operation that records it as seen.
  * Hidden until the stored flag has been read, so it never flashes.
  */
-export function useCalloutVisibility(name: string): [boolean, () => Promise<void>] {
+export function useCalloutVisibility(name: CalloutName): [boolean, () => Promise<void>] {
   const userId = useAppSelector(selectUserId);
   const key = calloutKey(name, userId);
   const [visible, setVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChipRenderer, type ChipRendererProps, type ChipSelection } from './ChipRenderer';
 
 const options = ['Calm', 'Anxious', 'Greedy'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Chip } from 'react-native-paper';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { ChipRendererStyles } from './ChipRendererStyles';
 
 /** Single mode: one option or nothing. Multiple mode: the options in the order they were chosen. */

@@ -1,4 +1,4 @@
-import { createStyleTable } from '../../theme';
+import { createStyleTable } from '@/theme';
 
 export const ChipRendererStyles = createStyleTable((theme) => ({
   row: {

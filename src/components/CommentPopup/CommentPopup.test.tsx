@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { errorResponse } from '../../services/constants';
-import { tokenStorage } from '../../services/tokenStorage';
-import { buttonsConfig } from '../../theme';
-import { jsonResponse, mockFetch } from '../../test/fetchMock';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { errorResponse } from '@/services/constants';
+import { tokenStorage } from '@/services/tokenStorage';
+import { buttonsConfig } from '@/theme';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Text } from '../Text/Text';
 import { CommentPopup } from './CommentPopup';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TextInput as PlainTextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { CustomTextAreaStyles } from './CustomTextAreaStyles';
 
 export interface CustomTextAreaProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { CustomTooltip } from './CustomTooltip';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
 import { CustomTooltipStyles } from './CustomTooltipStyles';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { DashboardStyles } from './DashboardStyles';
 
 describe('DashboardStyles', () => {

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { createStyleTable } from '../../theme';
+import { createStyleTable } from '@/theme';
 
 // Measured once, when the table is first loaded: later rotation or resizing changes neither.
 const window = Dimensions.get('window');

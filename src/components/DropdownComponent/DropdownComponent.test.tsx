@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { chooseOption } from '@/test/selectBox';
 import { DropdownComponent, type DropdownItem } from './DropdownComponent';
 
 const orderTypes: DropdownItem[] = [
@@ -8,14 +9,12 @@ const orderTypes: DropdownItem[] = [
   { label: 'Limit order', value: 'LIMIT' },
 ];
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
-// The list never opens under Jest (it waits for a window measurement), so a pick is its change event.
 // The box's style sits on the host view around the pressable box.
 function boxStyle(label: string) {
   let node = screen.getByLabelText(label).parent;
   while (node && typeof node.type !== 'string') node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 }
-const pick = (label: string, item: DropdownItem) => fireEvent(screen.getByLabelText(label), 'change', item);
 
 describe('DropdownComponent', () => {
   it.each([
@@ -29,7 +28,7 @@ describe('DropdownComponent', () => {
 
   it('shows the placeholder until an item is chosen and reports the whole item', async () => {
     const onChange = jest.fn();
-    render(
+    const { user } = render(
       <DropdownComponent
         label="Order type"
         data={orderTypes}
@@ -40,8 +39,10 @@ describe('DropdownComponent', () => {
       />,
     );
     expect(await screen.findByText('Choose')).toBeOnTheScreen();
-    pick('Order type', orderTypes[0]!);
+    await chooseOption(user, 'Order type', 'Market order');
     expect(onChange).toHaveBeenCalledWith(orderTypes[0]);
+    expect(screen.getByText('Market order')).toBeOnTheScreen();
+    expect(screen.queryByText('Choose')).toBeNull();
   });
 
   it('draws a disabled box at half opacity', async () => {

@@ -2,7 +2,7 @@ import { Text as PlainText, View, type ImageStyle, type StyleProp, type TextStyl
 import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import { HelperText } from 'react-native-paper';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { DropdownComponentStyles } from './DropdownComponentStyles';
 
 /** One choice of the select box. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Form } from './Form';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from 'react-native-keyboard-aware-scroll-view';
-import { os } from '../../services/constants';
+import { os } from '@/services/constants';
 
 export interface FormProps extends KeyboardAwareScrollViewProps {
   children?: ReactNode;

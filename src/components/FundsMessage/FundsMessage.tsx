@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
 import { FundsMessageStyles } from './FundsMessageStyles';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { LabelValue } from './LabelValue';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { InfoIcon } from '../icons';
 import { ModalSimple } from '../ModalSimple/ModalSimple';
 import { Text } from '../Text/Text';

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native-paper';
-import { appColors } from '../../theme';
+import { appColors } from '@/theme';
 
 export interface LoaderProps {
   color?: string;

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { DashboardStyles } from '../DashboardStyles/DashboardStyles';
 import { Text } from '../Text/Text';
 import { marginPercentage } from './marginPercentage';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { CrossIcon } from '../icons';
 import { ModalSimpleStyles } from './ModalSimpleStyles';
 

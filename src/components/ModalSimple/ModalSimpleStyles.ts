@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { createStyleTable } from '../../theme';
+import { createStyleTable } from '@/theme';
 
 // Sized from the window at start-up.
 const window = Dimensions.get('window');

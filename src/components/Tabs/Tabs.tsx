@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
-import { setHandleScroll, setSwitchTradeSymbol, setSymbolFromTrade, setTradeSymbol } from '../../store/slices/uiSlice';
-import { useAppTheme } from '../../theme';
+import { useAppDispatch } from '@/store/hooks';
+import { setHandleScroll, setSwitchTradeSymbol, setSymbolFromTrade, setTradeSymbol } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
 import { CustomTooltip } from '../CustomTooltip/CustomTooltip';
 import { Text } from '../Text/Text';
 import { TabsStyles } from './TabsStyles';

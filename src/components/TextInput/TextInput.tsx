@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput as KitTextInput } from 'react-native-paper';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { TextInputStyles } from './TextInputStyles';
 
 type KitTextInputProps = ComponentPropsWithRef<typeof KitTextInput>;

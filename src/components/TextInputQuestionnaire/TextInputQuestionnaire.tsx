@@ -1,7 +1,7 @@
 import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput as KitTextInput } from 'react-native-paper';
-import { useAppTheme } from '../../theme';
+import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
 import { TextInputQuestionnaireStyles } from './TextInputQuestionnaireStyles';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { os } from '../../services/constants';
-import { createStyleTable, fontFamilies } from '../../theme';
+import { os } from '@/services/constants';
+import { createStyleTable, fontFamilies } from '@/theme';
 
 export const TextInputQuestionnaireStyles = createStyleTable((theme) => ({
   container: {

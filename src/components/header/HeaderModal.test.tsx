@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { keyValueStorage } from '../../services/keyValueStorage';
-import { errorResponse } from '../../services/constants';
-import { tokenStorage } from '../../services/tokenStorage';
-import type { MarginManagementData } from '../../store/api/types';
-import { useAppSelector } from '../../store/hooks';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { errorResponse } from '@/services/constants';
+import { tokenStorage } from '@/services/tokenStorage';
+import type { MarginManagementData } from '@/store/api/tradingTypes';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectMarginManagementData,
   setMarginManagementAIPayload,
   setMarginManagementData,
   setUserId,
-} from '../../store/slices/uiSlice';
-import { jsonResponse, mockFetch } from '../../test/fetchMock';
-import { renderWithProviders } from '../../test/renderWithProviders';
+} from '@/store/slices/uiSlice';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { HeaderModal } from './HeaderModal';
 
 const figures: MarginManagementData = {

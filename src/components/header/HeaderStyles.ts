@@ -1,4 +1,4 @@
-import { createStyleTable } from '../../theme';
+import { createStyleTable } from '@/theme';
 
 /** The bar's height; the open menu fills the rest of the screen below it. */
 export const headerHeight = 60;
@@ -71,11 +71,6 @@ export const HeaderStyles = createStyleTable(({ colors, spaces }) => ({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-  },
-  aiIcon: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
   },
   marginModalCallout: {
     top: -70,

@@ -1,4 +1,4 @@
-import type { IntroPagesParamList } from '../../navigation/types';
+import type { IntroPagesParamList } from '@/navigation/types';
 
 export interface HeaderMenuItem {
   navLink: keyof IntroPagesParamList;

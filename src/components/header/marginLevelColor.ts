@@ -1,4 +1,4 @@
-import type { AppColorName } from '../../theme';
+import type { AppColorName } from '@/theme';
 
 /** The badge's band for a stored margin level; whatever falls in no band blends into the bar. */
 export function marginLevelColor(marginLevel: unknown): AppColorName {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import { LeftArrow } from '../../components/icons';
-import { appColors, useAppTheme } from '../../theme';
+import { LeftArrow } from '@/components/icons';
+import { appColors, useAppTheme } from '@/theme';
 import { NavigationHeaderStyles } from './NavigationHeaderStyles';
 
 export interface CustomBackButtonProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Text } from '../../components/Text/Text';
-import { useAppTheme } from '../../theme';
+import { Text } from '@/components/Text/Text';
+import { useAppTheme } from '@/theme';
 import { NavigationHeaderStyles } from './NavigationHeaderStyles';
 
 export interface ScreenCustomHeaderProps {

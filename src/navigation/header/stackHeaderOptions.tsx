@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { CustomBackButton } from './CustomBackButton';
 import { NavigationHeaderStyles } from './NavigationHeaderStyles';
 import { ScreenCustomHeader } from './ScreenCustomHeader';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Coach } from '../../screens/coach/Coach/Coach';
-import { JournalEvaluation } from '../../screens/coach/JournalEvaluation/JournalEvaluation';
-import { JournalImportance } from '../../screens/coach/JournalImportance/JournalImportance';
-import { TradeDetail } from '../../screens/coach/TradeDetail/TradeDetail';
-import { TradeLog } from '../../screens/coach/TradeLog/TradeLog';
+import { Coach } from '@/screens/coach/Coach/Coach';
+import { JournalEvaluation } from '@/screens/coach/JournalEvaluation/JournalEvaluation';
+import { JournalImportance } from '@/screens/coach/JournalImportance/JournalImportance';
+import { TradeDetail } from '@/screens/coach/TradeDetail/TradeDetail';
+import { TradeLog } from '@/screens/coach/TradeLog/TradeLog';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import { stackHeaderOptions } from '../header/stackHeaderOptions';
 import type { CoachStackParamList } from '../types';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dashboard } from '../../screens/home/Dashboard/Dashboard';
-import { EconomicEventDetails } from '../../screens/home/EconomicEventDetails/EconomicEventDetails';
-import { NewsDetails } from '../../screens/home/NewsDetails/NewsDetails';
-import { theme } from '../../theme';
+import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
+import { EconomicEventDetails } from '@/screens/home/EconomicEventDetails/EconomicEventDetails';
+import { NewsDetails } from '@/screens/home/NewsDetails/NewsDetails';
+import { theme } from '@/theme';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import { stackHeaderOptions } from '../header/stackHeaderOptions';
 import type { HomeStackParamList } from '../types';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Description } from '../../screens/learn/Description/Description';
-import { Learn } from '../../screens/learn/Learn/Learn';
-import { LearnFromLegends } from '../../screens/learn/LearnFromLegends/LearnFromLegends';
+import { Description } from '@/screens/learn/Description/Description';
+import { Learn } from '@/screens/learn/Learn/Learn';
+import { LearnFromLegends } from '@/screens/learn/LearnFromLegends/LearnFromLegends';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import { stackHeaderOptions } from '../header/stackHeaderOptions';
 import type { LearnStackParamList } from '../types';

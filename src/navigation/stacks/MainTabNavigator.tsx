@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '../../components/icons';
-import { fontFamilies, theme } from '../../theme';
+import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '@/components/icons';
+import { fontFamilies, theme } from '@/theme';
 import type { MainTabParamList } from '../types';
 import { CoachStackScreens } from './CoachStackScreens';
 import { HomeStackScreens } from './HomeStackScreens';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceOrder } from '../../screens/trade/PlaceOrder/PlaceOrder';
-import { Trade } from '../../screens/trade/Trade/Trade';
+import { PlaceOrder } from '@/screens/trade/PlaceOrder/PlaceOrder';
+import { Trade } from '@/screens/trade/Trade/Trade';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import { stackHeaderOptions } from '../header/stackHeaderOptions';
 import type { TradeStackParamList } from '../types';

@@ -1,5 +1,6 @@
-import { errorResponse } from '../../services/constants';
-import type { ApiErrorBody, TokenErrorBody } from '../../store/api/types';
+import { errorResponse } from '@/services/constants';
+import type { ApiErrorBody } from '@/store/api/apiTypes';
+import type { TokenErrorBody } from '@/store/api/authTypes';
 
 /** The parsed body of a failed answer, when the failure carries one. */
 function failureBody(failure: unknown): unknown {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
-import { setUserId } from '../../store/slices/uiSlice';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { setUserId } from '@/store/slices/uiSlice';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { keyValueStorage } from '../keyValueStorage';
 import {
   buildAttributionOptions,

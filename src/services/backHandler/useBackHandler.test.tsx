@@ -1,15 +1,15 @@
-import { overrideScreen } from '../../test/placeholderScreens';
+import { overrideScreen } from '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
-import { ScreenPlaceholder } from '../../navigation/ScreenPlaceholder';
-import { useAppDispatch } from '../../store/hooks';
-import { setHandleBack } from '../../store/slices/uiSlice';
-import { installHardwareBackButton } from '../../test/hardwareBackButton';
-import { renderNavigator, seedPersistedState } from '../../test/renderNavigator';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { useAppDispatch } from '@/store/hooks';
+import { setHandleBack } from '@/store/slices/uiSlice';
+import { installHardwareBackButton } from '@/test/hardwareBackButton';
+import { renderNavigator, seedPersistedState } from '@/test/renderNavigator';
 import { useBackHandler } from './useBackHandler';
 
 type AnyScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;

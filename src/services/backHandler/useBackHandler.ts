@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useAppSelector } from '../../store/hooks';
-import { selectHandleBack, type HandleBack } from '../../store/slices/uiSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectHandleBack, type HandleBack } from '@/store/slices/uiSlice';
 import { hardwareBackPress } from './hardwareBackPress';
 
 /** A second press within this window leaves the app from the dashboard. */

@@ -1,5 +1,5 @@
-import { errorResponse } from '../../services/constants';
-import type { ApiErrorBody } from './types';
+import { errorResponse } from '@/services/constants';
+import type { ApiErrorBody } from './apiTypes';
 
 /** The text a screen shows for a failed back-end request: the back end's own message, else the generic one. */
 export function apiErrorMessage(failure: unknown): string {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { jsonResponse, mockFetch } from '../../test/fetchMock';
-import { createTestStore } from '../../test/storeHarness';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { createTestStore } from '@/test/storeHarness';
 import { authApi } from './authApi';
 
 const REALM = 'http://127.0.0.1:4000/auth/realms/kavrin/protocol/openid-connect';

@@ -10,7 +10,7 @@ import {
 } from './identityProvider';
 import { parseJsonBody } from './parseJsonBody';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
-import type { TokenResponse } from './types';
+import type { TokenResponse } from './authTypes';
 
 export interface LoginRequest {
   /** Already percent-encoded by the caller. */

@@ -1,22 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
-import { navigate } from '../../navigation/navigationRef';
-import { recordedAnalyticsCalls } from '../../services/analytics/analyticsClient.web';
-import { toast } from '../../services/toast';
-import { tokenStorage } from '../../services/tokenStorage';
-import { inTurn, jsonResponse, mockFetch, type SentRequest } from '../../test/fetchMock';
-import { createTestStore } from '../../test/storeHarness';
+import { navigate } from '@/navigation/navigationRef';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { toast } from '@/services/toast';
+import { tokenStorage } from '@/services/tokenStorage';
+import { inTurn, jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { createTestStore } from '@/test/storeHarness';
 import { initialUiState, setUserEmail, setUserId } from '../slices/uiSlice';
 import { setTokenData, setUserAuthenticated } from '../slices/authSlice';
 import { handleSessionExpiration } from './handleSessionExpiration';
 import { userApi } from './userApi';
 import { marketsApi } from './marketsApi';
+import { API_URL, TOKEN_URL } from '@/test/urls';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../services/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/toast', () => ({ toast: { show: jest.fn() } }));
 
-const BASE = 'http://127.0.0.1:4000/api';
-const TOKEN_URL = 'http://127.0.0.1:4000/auth/realms/kavrin/protocol/openid-connect/token';
 const tokens = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 300 };
 const expired = { error: { message: 'Unauthorized', code: 'ZAQ-401' } };
 
@@ -63,9 +62,9 @@ describe('re-authentication', () => {
 
     expect(result).toEqual({ data: { clientId: 4711, AccountStatus: 'TRADED' } });
     expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
-      `GET ${BASE}/user/v1/account-status`,
+      `GET ${API_URL}/user/v1/account-status`,
       `POST ${TOKEN_URL}`,
-      `GET ${BASE}/user/v1/account-status`,
+      `GET ${API_URL}/user/v1/account-status`,
     ]);
     expect(sent[1]).toMatchObject({
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -209,8 +208,8 @@ describe('re-authentication', () => {
   it('ends the session step by step: notice, tokens, slices, analytics, login, then the caches', async () => {
     const { store } = await signIn();
     const client = jest.requireMock(
-      '../../services/analytics/analyticsClient',
-    ) as typeof import('../../services/analytics/analyticsClient.web');
+      '@/services/analytics/analyticsClient',
+    ) as typeof import('@/services/analytics/analyticsClient.web');
     const reset = jest.spyOn(client.analyticsClient, 'reset');
     const removeItem = jest.spyOn(tokenStorage, 'removeItem');
     const dispatch = jest.fn<void, [UnknownAction]>();
@@ -249,8 +248,8 @@ describe('re-authentication', () => {
   it('still signs out and opens the login when the analytics reset fails', async () => {
     const { store } = await signIn();
     const client = jest.requireMock(
-      '../../services/analytics/analyticsClient',
-    ) as typeof import('../../services/analytics/analyticsClient.web');
+      '@/services/analytics/analyticsClient',
+    ) as typeof import('@/services/analytics/analyticsClient.web');
     jest.spyOn(client.analyticsClient, 'reset').mockRejectedValueOnce(new Error('bridge gone'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFetch((request) => (isRefresh(request) ? jsonResponse(400, {}) : jsonResponse(401, expired)));

@@ -6,8 +6,8 @@ import {
   type FetchArgs,
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
-import { getConfig } from '../../services/config';
-import { tokenStorage } from '../../services/tokenStorage';
+import { getConfig } from '@/services/config';
+import { tokenStorage } from '@/services/tokenStorage';
 import { setTokenData } from '../slices/authSlice';
 import { handleSessionExpiration } from './handleSessionExpiration';
 import { postRefreshGrant } from './identityProvider';

@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { inTurn, jsonResponse, mockFetch } from '../../test/fetchMock';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore } from '../../test/storeHarness';
+import { inTurn, jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/storeHarness';
 import { useFetchStockListQuery } from './marketsApi';
 import { tradingApi } from './tradingApi';
-
-const BASE = 'http://127.0.0.1:4000/api';
+import { API_URL } from '@/test/urls';
 
 function StockList({ label }: { label: string }) {
   const { data, refetch } = useFetchStockListQuery();
@@ -59,8 +58,8 @@ describe('cached queries', () => {
 
     expect(onDemand).toEqual({ data: { accessToken: 'trader-2' } });
     expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
-      `GET ${BASE}/trading/v1/trader-token`,
-      `GET ${BASE}/trading/v1/trader-token`,
+      `GET ${API_URL}/trading/v1/trader-token`,
+      `GET ${API_URL}/trading/v1/trader-token`,
     ]);
     expect(tradingApi.endpoints.fetchTraderToken.select()(store.getState()).data).toEqual({ accessToken: 'trader-1' });
     cached.unsubscribe();

@@ -1,13 +1,12 @@
 import { api } from './api';
 import { percentEncode } from './formEncoding';
 import { requireArgument } from './requireArgument';
+import type { AIInsightText, Identifier } from './apiTypes';
 import type {
-  AIInsightText,
   AllMarkets,
   CoachPeriod,
   EconomicEventItem,
   EconomicEventQuery,
-  Identifier,
   LearnInsight,
   LearnInsightQuery,
   MacroInsights,
@@ -22,7 +21,7 @@ import type {
   QuestionnaireSubmission,
   TradePlanInsightQuery,
   TradePlanItem,
-} from './types';
+} from './coachTypes';
 
 /** The members that hold a value, percent-encoded in the record's order; none gives no query. */
 function questionnaireQuery(argument: QuestionDetailsQuery | void): string {

@@ -1,14 +1,13 @@
-import { tokenStorage } from '../../services/tokenStorage';
-import { jsonResponse, mockFetch } from '../../test/fetchMock';
-import { createTestStore } from '../../test/storeHarness';
+import { tokenStorage } from '@/services/tokenStorage';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { createTestStore } from '@/test/storeHarness';
 import { api } from './api';
 import './coachApi';
 import './eventsApi';
 import './marketsApi';
 import './tradingApi';
 import { userApi } from './userApi';
-
-const BASE = 'http://127.0.0.1:4000/api';
+import { API_URL } from '@/test/urls';
 
 type Initiate = (arg?: unknown) => unknown;
 type Operation = { initiate: Initiate };
@@ -180,7 +179,7 @@ describe('back-end operations', () => {
 
     expect(result).toMatchObject({ data: { ok: true } });
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, url: `${BASE}${path}` });
+    expect(sent[0]).toMatchObject({ method, url: `${API_URL}${path}` });
     if (body === undefined) {
       expect(sent[0]?.body).toBe('');
       expect(sent[0]?.headers['content-type']).toBeUndefined();
@@ -201,7 +200,7 @@ describe('back-end operations', () => {
   ])('fetchQuestionDetails with %j requests %s', async (arg, path) => {
     const { sent } = mockFetch(() => jsonResponse(200, {}));
     await call('fetchQuestionDetails', arg);
-    expect(sent[0]?.url).toBe(`${BASE}${path}`);
+    expect(sent[0]?.url).toBe(`${API_URL}${path}`);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { navigate } from '../../navigation/navigationRef';
-import { resetAnalyticsClient } from '../../services/analytics/analytics';
-import { toast } from '../../services/toast';
-import { tokenStorage } from '../../services/tokenStorage';
+import { navigate } from '@/navigation/navigationRef';
+import { resetAnalyticsClient } from '@/services/analytics/analytics';
+import { toast } from '@/services/toast';
+import { tokenStorage } from '@/services/tokenStorage';
 import { setTokenData, setUserAuthenticated } from '../slices/authSlice';
 import { resetState, setIsMarketOpen, setNumberOfOpenPositions, setUserEmail, setUserId } from '../slices/uiSlice';
 import { api } from './api';

@@ -1,8 +1,8 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
 import { FORM_CONTENT_TYPE, formBody, percentEncode } from './formEncoding';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
-import type { TokenResponse } from './types';
+import type { TokenResponse } from './authTypes';
 
 // Read once: the build supplies the provider's address, realm and client identities.
 const authUrl = getConfig('REACT_APP_AUTH_URL') ?? '';

@@ -1,5 +1,5 @@
 import { api } from './api';
-import type { StockListItem } from './types';
+import type { StockListItem } from './marketsTypes';
 
 /** Markets service: the instrument list, one cached answer shared by every screen that shows it. */
 export const marketsApi = api.injectEndpoints({

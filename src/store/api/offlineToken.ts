@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { tokenStorage } from '../../services/tokenStorage';
+import { tokenStorage } from '@/services/tokenStorage';
 import { authApi } from './authApi';
 
 // The store's dispatch and a base query's `api.dispatch` both fit.

@@ -1,4 +1,4 @@
-import { tokenStorage } from '../../services/tokenStorage';
+import { tokenStorage } from '@/services/tokenStorage';
 
 /**
  * Runs before every back-end request, repeats included. Tokens are read from storage each time,

@@ -1,5 +1,5 @@
 import type { FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { reportFailure } from '../../services/crashReporting';
+import { reportFailure } from '@/services/crashReporting';
 import { redactSecrets } from './redactSecrets';
 
 /**

@@ -1,7 +1,7 @@
 import { api } from './api';
 import { requireArgument } from './requireArgument';
+import type { AIInsightText } from './apiTypes';
 import type {
-  AIInsightText,
   CaptureOrderBody,
   CaptureOrderResponse,
   ClosePositionBody,
@@ -17,7 +17,7 @@ import type {
   PreOrderDetails,
   TradeActivityItem,
   TraderToken,
-} from './types';
+} from './tradingTypes';
 
 /** Trading service: positions, orders, margin and the trader token. Query values go in unencoded. */
 export const tradingApi = api.injectEndpoints({

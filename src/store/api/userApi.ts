@@ -1,5 +1,6 @@
 import { api } from './api';
 import { requireArgument } from './requireArgument';
+import type { TokenResponse } from './authTypes';
 import type {
   AccountStatusResponse,
   CfdAccountRequest,
@@ -15,10 +16,9 @@ import type {
   ResendOtpRequest,
   TimeZoneItem,
   TimezoneQuery,
-  TokenResponse,
   TraderProfile,
   VerifyOtpRequest,
-} from './types';
+} from './userTypes';
 
 /** User service: account, registration, profile and comments. */
 export const userApi = api.injectEndpoints({

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AuthUser, TokenResponse } from '../api/types';
+import type { TokenResponse } from '../api/authTypes';
+import type { AuthUser } from '../api/userTypes';
 
 export interface AuthState {
   user: AuthUser | null;

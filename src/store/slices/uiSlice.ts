@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { MarginManagementAIPayload, MarginManagementData, NetPositionItem } from '../api/types';
+import type { MarginManagementAIPayload, MarginManagementData, NetPositionItem } from '../api/tradingTypes';
 
 export interface HandleBack {
   status: boolean;

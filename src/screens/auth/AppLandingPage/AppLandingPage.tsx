@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { HomeBanner } from '../../../assets/images/HomeBanner';
-import { Button, Text } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useTrackFirstAppOpen } from '../../../services/analytics/useTrackFirstAppOpen';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { useAppTheme } from '../../../theme';
+import { useWindowDimensions, View } from 'react-native';
+import { HomeBanner } from '@/assets/images/HomeBanner';
+import { Button, Screen, Text } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useTrackFirstAppOpen } from '@/services/analytics/useTrackFirstAppOpen';
+import { tokenStorage } from '@/services/tokenStorage';
+import { useAppTheme } from '@/theme';
 import { logFailure } from '../failure';
 import { AppLandingPageStyles } from './AppLandingPageStyles';
 
@@ -30,26 +30,30 @@ export function AppLandingPage({ navigation }: UnAuthStackScreenProps<'app-ladin
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <HomeBanner width={width} height={400} />
-        <View style={styles.texts}>
-          <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
-            Sharpen your performance
-          </Text>
-          <Text variant="bodyMediumVariant" style={styles.text}>
-            Good trading takes hard work, coach helps you think and act like pro.
-          </Text>
+    <Screen
+      preset="scroll"
+      background="secondary"
+      contentContainerStyle={styles.content}
+      footer={
+        <View style={styles.buttons}>
+          <Button type="secondary" style={styles.button} onPress={() => void handleButtonAction('login')}>
+            Log in
+          </Button>
+          <Button style={styles.button} onPress={() => void handleButtonAction('register')}>
+            Get started!
+          </Button>
         </View>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button type="secondary" style={styles.button} onPress={() => void handleButtonAction('login')}>
-          Log in
-        </Button>
-        <Button style={styles.button} onPress={() => void handleButtonAction('register')}>
-          Get started!
-        </Button>
+      }
+    >
+      <HomeBanner width={width} height={400} />
+      <View style={styles.texts}>
+        <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+          Sharpen your performance
+        </Text>
+        <Text variant="bodyMediumVariant" style={styles.text}>
+          Good trading takes hard work, coach helps you think and act like pro.
+        </Text>
       </View>
-    </View>
+    </Screen>
   );
 }

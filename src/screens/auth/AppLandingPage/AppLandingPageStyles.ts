@@ -1,10 +1,6 @@
-import { createStyleTable } from '../../../theme';
+import { createStyleTable } from '@/theme';
 
 export const AppLandingPageStyles = createStyleTable((theme) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.secondary,
-  },
   content: {
     paddingBottom: 24,
   },

@@ -1,8 +1,13 @@
-import { API_URL, captureLog, renderAuthScreen } from '../test/renderAuthScreen';
+import { renderScreen } from '@/test/renderScreen';
+import { mockScreensExcept } from '@/test/mockScreens';
+import { captureLog } from '@/test/captureLog';
+import { API_URL } from '@/test/urls';
 import { screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../navigation/navigationRef';
-import * as config from '../../../services/config';
-import { jsonResponse, mockFetch } from '../../../test/fetchMock';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as config from '@/services/config';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+
+mockScreensExcept(['ForgotPassword', 'OtpVerification', 'ResetPassword']);
 
 const FORGOT_URL = `${API_URL}/user/v1/passwords/forgot`;
 
@@ -14,7 +19,7 @@ function backEnd(answer: () => Response | Promise<Response>) {
 }
 
 async function openForgotPassword() {
-  const result = renderAuthScreen('forgot-password');
+  const result = renderScreen('unAuth', 'forgot-password');
   await screen.findByText('Enter an email address below.');
   return result;
 }

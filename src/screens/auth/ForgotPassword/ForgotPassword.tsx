@@ -2,23 +2,22 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { OtpBanner } from '../../../assets/images/OtpBanner';
-import { Button, Loader } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { getNumberConfig } from '../../../services/config';
-import { errorResponse } from '../../../services/constants';
-import type { ForgotPasswordRequest } from '../../../store/api/types';
-import { useForgotPasswordMutation } from '../../../store/api/userApi';
-import { useAppTheme } from '../../../theme';
+import { OtpBanner } from '@/assets/images/OtpBanner';
+import { Button, FormField, Screen } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { getNumberConfig } from '@/services/config';
+import { errorResponse } from '@/services/constants';
+import type { ForgotPasswordRequest } from '@/store/api/userTypes';
+import { useForgotPasswordMutation } from '@/store/api/userApi';
+import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { FormField } from '../components/FormField/FormField';
 import { apiErrorMessage, logFailure } from '../failure';
 import { ForgotPasswordSchema, type ForgotPasswordValues } from './ForgotPasswordSchema';
-import { ForgotPasswordStyles } from './ForgotPasswordStyles';
+import { AuthStyles } from '../AuthStyles';
 
 export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-password'>) {
   const theme = useAppTheme();
-  const styles = ForgotPasswordStyles.injectTheme(theme);
+  const styles = AuthStyles.injectTheme(theme);
   const toast = useToast();
   const [forgotPassword, { isLoading }] = useForgotPasswordMutation();
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
@@ -49,9 +48,9 @@ export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-pa
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AuthHeader title="Forgot Password" description="Enter an email address below." image={OtpBanner} />
-      <View style={styles.body}>
+      <View style={styles.panel}>
         <FormField
           control={control}
           name="email"
@@ -63,14 +62,15 @@ export function ForgotPassword({ navigation }: UnAuthStackScreenProps<'forgot-pa
           editable={!isLoading}
         />
         <Button
-          type={isLoading ? 'placeOrderDisabled' : 'primary'}
-          disabled={isLoading}
+          loading={isLoading}
+          loadingType="placeOrderDisabled"
+          loaderColor={theme.colors.white}
           accessibilityLabel={isLoading ? 'Sending' : undefined}
           onPress={handleSubmit(onNext)}
         >
-          {isLoading ? <Loader color={theme.colors.white} /> : 'Next'}
+          Next
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }

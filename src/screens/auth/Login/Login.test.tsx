@@ -1,11 +1,16 @@
-import { API_URL, captureLog, placeholderShown, renderAuthScreen, TOKEN_URL } from '../test/renderAuthScreen';
+import { renderScreen } from '@/test/renderScreen';
+import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
+import { captureLog } from '@/test/captureLog';
+import { API_URL, TOKEN_URL } from '@/test/urls';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { buttonsConfig } from '../../../theme';
-import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { buttonsConfig } from '@/theme';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+
+mockScreensExcept(['Login']);
 
 const secureMemory: Map<string, string> = jest.requireMock('expo-secure-store').__memory;
 
@@ -27,7 +32,7 @@ const minLengthMessage =
   'Password should have min 10 characters - alphabets, numbers and special characters are allowed';
 
 async function openLogin() {
-  const result = renderAuthScreen('login');
+  const result = renderScreen('unAuth', 'login');
   await screen.findByText('Sign in to your account');
   return result;
 }

@@ -1,30 +1,31 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { LoginBanner } from '../../../assets/images/LoginBanner';
-import { Button, Loader, Text } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useIdentifyUser, useTrackEvent } from '../../../services/analytics/analytics';
-import { keyValueStorage } from '../../../services/keyValueStorage';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { useFetchAccountStatusMutation, useLoginTickerMutation } from '../../../store/api/userApi';
-import { useLoginMutation } from '../../../store/api/authApi';
-import { percentEncode } from '../../../store/api/formEncoding';
-import { useAppDispatch } from '../../../store/hooks';
-import { resetRegistrationForm, setTokenData, setUserAuthenticated } from '../../../store/slices/authSlice';
-import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
-import { useAppTheme } from '../../../theme';
+import { LoginBanner } from '@/assets/images/LoginBanner';
+import { Button, FormField, PasswordField, Screen, Text } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { tokenStorage } from '@/services/tokenStorage';
+import { useFetchAccountStatusMutation, useLoginTickerMutation } from '@/store/api/userApi';
+import { useLoginMutation } from '@/store/api/authApi';
+import { percentEncode } from '@/store/api/formEncoding';
+import { useAppDispatch } from '@/store/hooks';
+import { resetRegistrationForm, setTokenData, setUserAuthenticated } from '@/store/slices/authSlice';
+import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { PasswordField } from '../components/PasswordField/PasswordField';
-import { FormField } from '../components/FormField/FormField';
 import { logFailure, tokenErrorDescription } from '../failure';
 import { loginSchema, type LoginValues } from './loginSchema';
 import { LoginStyles } from './LoginStyles';
+import { AuthStyles } from '../AuthStyles';
 
 export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
-  const styles = LoginStyles.injectTheme(useAppTheme());
+  const theme = useAppTheme();
+  const styles = LoginStyles.injectTheme(theme);
+  const authStyles = AuthStyles.injectTheme(theme);
   const dispatch = useAppDispatch();
   const toast = useToast();
   const sendAnalyticsEvent = useTrackEvent();
@@ -78,60 +79,54 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Log in" description="Sign in to your account" image={LoginBanner} />
-        <View style={styles.form}>
-          <FormField
-            control={control}
-            name="email"
-            label="Email"
-            labelWhileEmpty
-            keyboardType="email-address"
-            autoCapitalize="none"
-            multiline={false}
-            editable={!busy}
-          />
-          <PasswordField
-            control={control}
-            name="password"
-            label="Password"
-            fieldName="password"
-            labelWhileEmpty
-            editable={!busy}
-            containerStyle={styles.passwordField}
-            style={styles.passwordInput}
-          />
-          <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
-            Forgot password?
-          </Button>
-          {busy ? (
-            <Button type="primaryDisabled" accessibilityLabel="Logging in">
-              <Loader color="red" />
-            </Button>
-          ) : (
-            <Button
-              type={errors.email || errors.password ? 'primaryDisabled' : 'primary'}
-              onPress={handleSubmit(onNext)}
-            >
-              Log in
-            </Button>
-          )}
-        </View>
-        <AuthFooter>
-          <Text variant="bodyLargeVariant" style={styles.footerText}>
-            Don’t have an account?
-          </Text>
-          <Button
-            mode="text"
-            style={styles.footerButton}
-            labelStyle={styles.footerLink}
-            onPress={() => navigation.navigate('register')}
-          >
-            Register
-          </Button>
-        </AuthFooter>
-      </ScrollView>
-    </View>
+    <Screen preset="form">
+      <AuthHeader title="Log in" description="Sign in to your account" image={LoginBanner} />
+      <View style={styles.form}>
+        <FormField
+          control={control}
+          name="email"
+          label="Email"
+          labelWhileEmpty
+          keyboardType="email-address"
+          autoCapitalize="none"
+          multiline={false}
+          editable={!busy}
+        />
+        <PasswordField
+          control={control}
+          name="password"
+          label="Password"
+          fieldName="password"
+          labelWhileEmpty
+          editable={!busy}
+          containerStyle={styles.passwordField}
+        />
+        <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
+          Forgot password?
+        </Button>
+        <Button
+          type={errors.email || errors.password ? 'primaryDisabled' : 'primary'}
+          loading={busy}
+          loaderColor="red"
+          accessibilityLabel={busy ? 'Logging in' : undefined}
+          onPress={handleSubmit(onNext)}
+        >
+          Log in
+        </Button>
+      </View>
+      <AuthFooter>
+        <Text variant="bodyLargeVariant" style={authStyles.footerText}>
+          Don’t have an account?
+        </Text>
+        <Button
+          mode="text"
+          style={authStyles.footerButton}
+          labelStyle={styles.footerLink}
+          onPress={() => navigation.navigate('register')}
+        >
+          Register
+        </Button>
+      </AuthFooter>
+    </Screen>
   );
 }

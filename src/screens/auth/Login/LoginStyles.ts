@@ -1,13 +1,6 @@
-import { createStyleTable } from '../../../theme';
+import { createStyleTable } from '@/theme';
 
 export const LoginStyles = createStyleTable((theme) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.white,
-  },
-  scroll: {
-    flexGrow: 1,
-  },
   form: {
     flex: 1,
     paddingHorizontal: theme.spaces.horizontalSpacing,
@@ -17,18 +10,9 @@ export const LoginStyles = createStyleTable((theme) => ({
   passwordField: {
     marginTop: 10,
   },
-  passwordInput: {
-    paddingRight: 30,
-  },
   forgot: {
     alignSelf: 'flex-end',
     marginVertical: 12,
-  },
-  footerText: {
-    color: theme.colors.white,
-  },
-  footerButton: {
-    marginLeft: 6,
   },
   footerLink: {
     fontWeight: '700',

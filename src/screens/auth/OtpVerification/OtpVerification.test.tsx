@@ -1,14 +1,19 @@
-import { API_URL, captureLog, placeholderShown, renderAuthScreen } from '../test/renderAuthScreen';
+import { renderScreen } from '@/test/renderScreen';
+import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
+import { captureLog } from '@/test/captureLog';
+import { API_URL } from '@/test/urls';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { OtpVerificationParams } from '../../../navigation/types';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
-import { seedPersistedState } from '../../../test/renderNavigator';
-import { advance, runOnFakeClock, settle } from '../test/fakeClock';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { OtpVerificationParams } from '@/navigation/types';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { seedPersistedState } from '@/test/renderNavigator';
+import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
+
+mockScreensExcept(['OtpVerification', 'ResetPassword']);
 
 const VERIFY_URL = `${API_URL}/user/v1/otps/verify`;
 const RESEND_URL = `${API_URL}/user/v1/otps/resend`;
@@ -41,7 +46,7 @@ const bodiesSentTo = (sent: SentRequest[], url: string) =>
   sent.filter((request) => request.url === url).map(({ method, body }) => ({ method, body }));
 
 async function openCodeScreen(params: OtpVerificationParams) {
-  const result = renderAuthScreen('otp-verification', params);
+  const result = renderScreen('unAuth', 'otp-verification', params);
   await screen.findByText('Check your email for your verification code');
   return result;
 }
@@ -231,7 +236,7 @@ describe('OtpVerification resend countdown', () => {
 
   it('keeps "Send code again" off for 60 seconds, and for 60 seconds after each resend', async () => {
     const { sent } = backEnd();
-    const { user } = renderAuthScreen('otp-verification', registrationParams);
+    const { user } = renderScreen('unAuth', 'otp-verification', registrationParams);
     await settle();
     const resend = () => screen.getByRole('button', { name: 'Send code again' });
 

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { Platform, ScrollView, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { useToast } from 'react-native-toast-notifications';
-import { OtpBanner } from '../../../assets/images/OtpBanner';
-import { Button, Text } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useIdentifyUser, useTrackEvent } from '../../../services/analytics/analytics';
-import { tokenStorage } from '../../../services/tokenStorage';
-import type { VerifyOtpRequest } from '../../../store/api/types';
-import { useFetchAccountStatusMutation, useResendOtpMutation, useVerifyOtpMutation } from '../../../store/api/userApi';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { resetRegistrationForm, selectUser, setTokenData, setUserAuthenticated } from '../../../store/slices/authSlice';
-import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
-import { useAppTheme } from '../../../theme';
+import { OtpBanner } from '@/assets/images/OtpBanner';
+import { Button, Screen, Text } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
+import { tokenStorage } from '@/services/tokenStorage';
+import type { VerifyOtpRequest } from '@/store/api/userTypes';
+import { useFetchAccountStatusMutation, useResendOtpMutation, useVerifyOtpMutation } from '@/store/api/userApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetRegistrationForm, selectUser, setTokenData, setUserAuthenticated } from '@/store/slices/authSlice';
+import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
 import { apiErrorMessage, logFailure } from '../failure';
 import { OtpVerificationStyles } from './OtpVerificationStyles';
@@ -109,7 +109,7 @@ export function OtpVerification({ navigation, route }: UnAuthStackScreenProps<'o
   const waiting = secondsLeft > 0;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AuthHeader title="VERIFY" description="Check your email for your verification code" image={OtpBanner} />
       <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -164,6 +164,6 @@ export function OtpVerification({ navigation, route }: UnAuthStackScreenProps<'o
           </View>
         </ScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }

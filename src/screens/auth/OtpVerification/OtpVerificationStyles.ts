@@ -1,10 +1,6 @@
-import { createStyleTable, fontFamilies } from '../../../theme';
+import { createStyleTable, fontFamilies } from '@/theme';
 
 export const OtpVerificationStyles = createStyleTable((theme) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.white,
-  },
   body: {
     flex: 1,
     paddingHorizontal: theme.spaces.horizontalSpacing,

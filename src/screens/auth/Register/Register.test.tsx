@@ -1,15 +1,20 @@
-import { API_URL, captureLog, placeholderShown, renderAuthRoutes, renderAuthScreen } from '../test/renderAuthScreen';
+import { renderRoutes, renderScreen, type BranchRoute } from '@/test/renderScreen';
+import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
+import { captureLog } from '@/test/captureLog';
+import { API_URL } from '@/test/urls';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { DropdownItem } from '../../../components';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getConfig } from '../../../services/config';
-import { recordedAnalyticsCalls } from '../../../services/analytics/analyticsClient.web';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { resetRegistrationForm } from '../../../store/slices/authSlice';
-import { jsonResponse, mockFetch, type SentRequest } from '../../../test/fetchMock';
-import { advance, FRAME, settle, runOnFakeClock } from '../test/fakeClock';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getConfig } from '@/services/config';
+import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
+import { tokenStorage } from '@/services/tokenStorage';
+import { resetRegistrationForm } from '@/store/slices/authSlice';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { advance, FRAME, settle, runOnFakeClock } from '@/test/fakeClock';
+import { chooseOption, offeredOptions } from '@/test/selectBox';
+
+mockScreensExcept(['Register', 'OtpVerification', 'AppLandingPage']);
 
 const countries = [
   { countryId: 7, country: 'Portugal', countryCode: 'PRT', shortName2c: 'PT' },
@@ -41,14 +46,8 @@ function backEnd({
   });
 }
 
-/** The select boxes never open under Jest: pick an option the way the box reports it. */
-async function choose(placeholder: 'Country' | 'Timezone', option: DropdownItem) {
-  const [box] = screen.UNSAFE_getAllByProps({ placeholder });
-  await act(async () => box?.props.onChange(option));
-}
-
 async function openRegister() {
-  const result = renderAuthScreen('register');
+  const result = renderScreen('unAuth', 'register');
   await screen.findByText('Create your account');
   return result;
 }
@@ -59,17 +58,11 @@ async function fillForm(user: Awaited<ReturnType<typeof openRegister>>['user']) 
   await user.type(screen.getByLabelText('Email'), 'ana@example.com');
   await user.type(screen.getByLabelText('Password'), 'abc def 12');
   // The country list is asked for a second after the screen opens.
-  await waitFor(() => expect(screen.UNSAFE_getAllByProps({ placeholder: 'Country' })[0]?.props.data).toHaveLength(2), {
-    timeout: 2000,
-  });
-  await choose('Country', { label: 'Portugal', value: 7 });
-  await waitFor(() =>
-    expect(screen.UNSAFE_getAllByProps({ placeholder: 'Timezone' })[0]?.props.data).toEqual([
-      { label: 'Europe/Lisbon', value: 'Europe/Lisbon' },
-      { label: 'Atlantic/Azores', value: 'Atlantic/Azores' },
-    ]),
+  await chooseOption(user, 'Country', 'Portugal', { timeout: 2000 });
+  await waitFor(async () =>
+    expect(await offeredOptions(user, 'TimeZone')).toEqual(['Europe/Lisbon', 'Atlantic/Azores']),
   );
-  await choose('Timezone', { label: 'Europe/Lisbon', value: 'Europe/Lisbon' });
+  await chooseOption(user, 'TimeZone', 'Europe/Lisbon');
 }
 
 beforeEach(async () => {
@@ -141,14 +134,11 @@ describe('Register form', () => {
     const { user } = await openRegister();
     await fillForm(user);
 
-    await choose('Country', { label: 'Spain', value: 9 });
+    await chooseOption(user, 'Country', 'Spain');
 
-    await waitFor(() =>
-      expect(screen.UNSAFE_getAllByProps({ placeholder: 'Timezone' })[0]?.props.data).toEqual([
-        { label: 'Europe/Madrid', value: 'Europe/Madrid' },
-      ]),
-    );
-    expect(screen.UNSAFE_getAllByProps({ placeholder: 'Timezone' })[0]?.props.value).toEqual({});
+    await waitFor(async () => expect(await offeredOptions(user, 'TimeZone')).toEqual(['Europe/Madrid']));
+    expect(screen.getByText('Timezone')).toBeOnTheScreen();
+    expect(screen.queryByText('Europe/Lisbon')).not.toBeOnTheScreen();
     expect(sent.map(({ url }) => url).filter((url) => url.includes('countryId'))).toEqual([zonesUrl(7), zonesUrl(9)]);
   });
 });
@@ -256,8 +246,8 @@ describe('Register country list timing', () => {
   };
   const countryRequests = (sent: SentRequest[]) => sent.filter(({ url }) => url === COUNTRIES_URL).length;
 
-  async function mount(routes: Parameters<typeof renderAuthRoutes>[0]) {
-    const result = renderAuthRoutes(routes);
+  async function mount(routes: BranchRoute<'unAuth'>[]) {
+    const result = renderRoutes('unAuth', routes);
     await settle();
     expect(screen.getByText('Create your account')).toBeOnTheScreen();
     return result;
@@ -310,17 +300,14 @@ describe('Register country list timing', () => {
         .mockReturnValueOnce(jsonResponse(500, {}))
         .mockReturnValue(jsonResponse(200, countries)),
     });
-    await mount([{ name: 'register' }]);
+    const { user } = await mount([{ name: 'register' }]);
 
     await advance(1000);
     await advance(3500);
     await advance(10_000);
 
     expect(countryRequests(sent)).toBe(2);
-    expect(screen.UNSAFE_getAllByProps({ placeholder: 'Country' })[0]?.props.data).toEqual([
-      { label: 'Portugal', value: 7 },
-      { label: 'Spain', value: 9 },
-    ]);
+    expect(await offeredOptions(user, 'Country')).toEqual(['Portugal', 'Spain']);
   });
 
   it('sends nothing once the screen has closed before the first request', async () => {

@@ -1,24 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { RegisterBanner } from '../../../assets/images/RegisterBanner';
-import { Button, DropdownComponent, Loader, Text, type DropdownItem } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useIdentifyUser, useTrackEvent } from '../../../services/analytics/analytics';
-import { getConfig } from '../../../services/config';
-import { errorResponse } from '../../../services/constants';
-import { openUrl } from '../../../services/openUrl';
-import { tokenStorage } from '../../../services/tokenStorage';
-import { getItemByValue } from '../../../services/utils';
-import type { CountryItem, Identifier, RegistrationRequest } from '../../../store/api/types';
-import {
-  useFetchAccountStatusMutation,
-  useFetchCountriesMutation,
-  useRegistrationMutation,
-} from '../../../store/api/userApi';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { RegisterBanner } from '@/assets/images/RegisterBanner';
+import { Button, DropdownComponent, FormField, PasswordField, Screen, Text, type DropdownItem } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
+import { getConfig } from '@/services/config';
+import { errorResponse } from '@/services/constants';
+import { openUrl } from '@/services/openUrl';
+import { tokenStorage } from '@/services/tokenStorage';
+import { getItemByValue } from '@/services/utils';
+import type { Identifier } from '@/store/api/apiTypes';
+import type { CountryItem, RegistrationRequest } from '@/store/api/userTypes';
+import { useFetchAccountStatusMutation, useFetchCountriesMutation, useRegistrationMutation } from '@/store/api/userApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   clearResetRegistrationForm,
   resetRegistrationForm,
@@ -26,18 +23,17 @@ import {
   setTokenData,
   setUser,
   setUserAuthenticated,
-} from '../../../store/slices/authSlice';
-import { setUserEmail, setUserId } from '../../../store/slices/uiSlice';
-import { useAppTheme } from '../../../theme';
+} from '@/store/slices/authSlice';
+import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { PasswordField } from '../components/PasswordField/PasswordField';
-import { FormField } from '../components/FormField/FormField';
 import { apiErrorCode, apiErrorMessage, logFailure } from '../failure';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { Timezone } from './components/Timezone/Timezone';
 import { registerSchema, type RegisterValues } from './registerSchema';
 import { RegisterStyles } from './RegisterStyles';
+import { AuthStyles } from '../AuthStyles';
 
 const COUNTRY_LIST_LIMIT = 300;
 const COUNTRY_LIST_FIRST_DELAY_MS = 1000;
@@ -50,7 +46,9 @@ const emptyForm: RegisterValues = {
 };
 
 export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
-  const styles = RegisterStyles.injectTheme(useAppTheme());
+  const theme = useAppTheme();
+  const styles = RegisterStyles.injectTheme(theme);
+  const authStyles = AuthStyles.injectTheme(theme);
   const dispatch = useAppDispatch();
   const toast = useToast();
   const latestToast = useLatest(toast);
@@ -183,113 +181,111 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AuthHeader title="Register" description="Create your account" image={RegisterBanner} />
-        <View style={styles.form}>
-          <FormField
-            control={control}
-            name="user.firstName"
-            label="First name"
-            labelWhileEmpty
-            autoCapitalize="words"
-            multiline={false}
-            maxLength={FIELD_MAX_LENGTH}
-            style={styles.field}
-          />
-          <FormField
-            control={control}
-            name="user.lastName"
-            label="Last name"
-            labelWhileEmpty
-            autoCapitalize="words"
-            multiline={false}
-            maxLength={FIELD_MAX_LENGTH}
-            style={styles.field}
-          />
-          <FormField
-            control={control}
-            name="user.email"
-            label="Email"
-            labelWhileEmpty
-            keyboardType="email-address"
-            autoCapitalize="none"
-            multiline={false}
-            maxLength={FIELD_MAX_LENGTH}
-            style={styles.field}
-          />
-          <PasswordField
-            control={control}
-            name="user.password"
-            label="Password"
-            fieldName="password"
-            labelWhileEmpty
-            autoCorrect={false}
-            maxLength={FIELD_MAX_LENGTH}
-            containerStyle={styles.passwordField}
-            style={styles.passwordInput}
-            eyeStyle={styles.eye}
-          />
-          <Controller
-            control={control}
-            name="user.country"
-            render={({ field, fieldState }) => (
-              <DropdownComponent
-                data={countryOptions}
-                search
-                label="Country"
-                placeholder="Country"
-                labelField="country"
-                valueField="country"
-                value={field.value}
-                onChange={(option) => {
-                  field.onChange(option);
-                  setCountryId(option.value);
-                  setValue('user.timezone', {}, { shouldValidate: isSubmitted });
-                }}
-                error={fieldState.error}
-                errorMessage={fieldState.error?.message}
-                style={styles.selectBox}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="user.timezone"
-            render={({ field, fieldState }) => (
-              <Timezone
-                countryId={countryId}
-                value={field.value}
-                onChange={field.onChange}
-                errors={fieldState.error}
-                errorMessage={fieldState.error?.message}
-              />
-            )}
-          />
-          <Text variant="titleSmallVariant" style={styles.notice}>
-            By clicking &quot;Register&quot; button, I state that I have read and understood the{' '}
-            <Text variant="titleSmallVariant" style={styles.link} accessibilityRole="link" onPress={openPrivacyPolicy}>
-              Privacy Policy
-            </Text>
-            .
-          </Text>
-          {busy ? (
-            <Button type="primaryDisabled" accessibilityLabel="Registering">
-              <Loader color="red" />
-            </Button>
-          ) : (
-            <Button onPress={handleSubmit(onNext)}>Register</Button>
+    <Screen preset="form">
+      <AuthHeader title="Register" description="Create your account" image={RegisterBanner} />
+      <View style={styles.form}>
+        <FormField
+          control={control}
+          name="user.firstName"
+          label="First name"
+          labelWhileEmpty
+          autoCapitalize="words"
+          multiline={false}
+          maxLength={FIELD_MAX_LENGTH}
+          style={styles.field}
+        />
+        <FormField
+          control={control}
+          name="user.lastName"
+          label="Last name"
+          labelWhileEmpty
+          autoCapitalize="words"
+          multiline={false}
+          maxLength={FIELD_MAX_LENGTH}
+          style={styles.field}
+        />
+        <FormField
+          control={control}
+          name="user.email"
+          label="Email"
+          labelWhileEmpty
+          keyboardType="email-address"
+          autoCapitalize="none"
+          multiline={false}
+          maxLength={FIELD_MAX_LENGTH}
+          style={styles.field}
+        />
+        <PasswordField
+          control={control}
+          name="user.password"
+          label="Password"
+          fieldName="password"
+          labelWhileEmpty
+          autoCorrect={false}
+          maxLength={FIELD_MAX_LENGTH}
+          style={styles.passwordInput}
+          eyeStyle={styles.eye}
+        />
+        <Controller
+          control={control}
+          name="user.country"
+          render={({ field, fieldState }) => (
+            <DropdownComponent
+              data={countryOptions}
+              search
+              label="Country"
+              placeholder="Country"
+              labelField="country"
+              valueField="country"
+              value={field.value}
+              onChange={(option) => {
+                field.onChange(option);
+                setCountryId(option.value);
+                setValue('user.timezone', {}, { shouldValidate: isSubmitted });
+              }}
+              error={fieldState.error}
+              errorMessage={fieldState.error?.message}
+              style={styles.selectBox}
+            />
           )}
-        </View>
-        <AuthFooter>
-          <Text variant="bodyLargeVariant" style={styles.footerText}>
-            I have an account?
+        />
+        <Controller
+          control={control}
+          name="user.timezone"
+          render={({ field, fieldState }) => (
+            <Timezone
+              countryId={countryId}
+              value={field.value}
+              onChange={field.onChange}
+              errors={fieldState.error}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
+        />
+        <Text variant="titleSmallVariant" style={styles.notice}>
+          By clicking &quot;Register&quot; button, I state that I have read and understood the{' '}
+          <Text variant="titleSmallVariant" style={styles.link} accessibilityRole="link" onPress={openPrivacyPolicy}>
+            Privacy Policy
           </Text>
-          <Button mode="text" style={styles.footerButton} onPress={() => navigation.navigate('login')}>
-            Log in
-          </Button>
-        </AuthFooter>
-      </ScrollView>
-    </View>
+          .
+        </Text>
+        <Button
+          loading={busy}
+          loaderColor="red"
+          accessibilityLabel={busy ? 'Registering' : undefined}
+          onPress={handleSubmit(onNext)}
+        >
+          Register
+        </Button>
+      </View>
+      <AuthFooter>
+        <Text variant="bodyLargeVariant" style={authStyles.footerText}>
+          I have an account?
+        </Text>
+        <Button mode="text" style={authStyles.footerButton} onPress={() => navigation.navigate('login')}>
+          Log in
+        </Button>
+      </AuthFooter>
+    </Screen>
   );
 }

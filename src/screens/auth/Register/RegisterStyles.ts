@@ -1,13 +1,6 @@
-import { createStyleTable } from '../../../theme';
+import { createStyleTable } from '@/theme';
 
 export const RegisterStyles = createStyleTable((theme) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.white,
-  },
-  scroll: {
-    flexGrow: 1,
-  },
   form: {
     flex: 1,
     gap: 8,
@@ -18,12 +11,8 @@ export const RegisterStyles = createStyleTable((theme) => ({
   field: {
     height: 45,
   },
-  passwordField: {
-    position: 'relative',
-  },
   passwordInput: {
     height: 45,
-    paddingRight: 30,
   },
   eye: {
     top: 15,
@@ -37,11 +26,5 @@ export const RegisterStyles = createStyleTable((theme) => ({
   },
   link: {
     color: theme.colors.primary,
-  },
-  footerText: {
-    color: theme.colors.white,
-  },
-  footerButton: {
-    marginLeft: 6,
   },
 }));

@@ -1,4 +1,4 @@
-import { schemaErrors } from '../test/schemaErrors';
+import { schemaErrors } from '@/test/schemaErrors';
 import { registerSchema } from './registerSchema';
 
 const valid = {

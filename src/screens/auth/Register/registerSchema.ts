@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { nameRegex } from '../../../services/constants';
+import { nameRegex } from '@/services/constants';
 import { passwordRequirementMessage } from '../ResetPassword/passwordSchema';
 
 const nameRule = (label: string) =>

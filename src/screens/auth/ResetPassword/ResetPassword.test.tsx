@@ -1,7 +1,12 @@
-import { API_URL, captureLog, renderAuthScreen } from '../test/renderAuthScreen';
+import { renderScreen } from '@/test/renderScreen';
+import { mockScreensExcept } from '@/test/mockScreens';
+import { captureLog } from '@/test/captureLog';
+import { API_URL } from '@/test/urls';
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ResetPasswordParams } from '../../../navigation/types';
-import { jsonResponse, mockFetch } from '../../../test/fetchMock';
+import type { ResetPasswordParams } from '@/navigation/types';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+
+mockScreensExcept(['ResetPassword', 'SuccessMessage', 'Login']);
 
 const RESET_URL = `${API_URL}/user/v1/passwords/forgot/reset`;
 
@@ -21,7 +26,7 @@ const fromCodeScreen: ResetPasswordParams = {
 const withoutCodeScreen: ResetPasswordParams = { email: 'ana@example.com', action: 'FORGOT_PASSWORD', otp: 24680 };
 
 async function openReset(params: ResetPasswordParams = fromCodeScreen) {
-  const result = renderAuthScreen('reset-password', params);
+  const result = renderScreen('unAuth', 'reset-password', params);
   await screen.findByText('Reset your password below.');
   return result;
 }
@@ -116,7 +121,7 @@ describe('ResetPassword', () => {
 
 describe('SuccessMessage', () => {
   it('leads back to the login screen', async () => {
-    const { user } = renderAuthScreen('success-message');
+    const { user } = renderScreen('unAuth', 'success-message');
 
     await user.press(await screen.findByRole('button', { name: 'Back to login' }));
 

@@ -2,20 +2,22 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { OtpBanner } from '../../../assets/images/OtpBanner';
-import { Button } from '../../../components';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import type { ForgotPasswordResetRequest } from '../../../store/api/types';
-import { useForgotPasswordResetMutation } from '../../../store/api/userApi';
-import { useAppTheme } from '../../../theme';
+import { OtpBanner } from '@/assets/images/OtpBanner';
+import { Button, PasswordField, Screen } from '@/components';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import type { ForgotPasswordResetRequest } from '@/store/api/userTypes';
+import { useForgotPasswordResetMutation } from '@/store/api/userApi';
+import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { PasswordField } from '../components/PasswordField/PasswordField';
 import { apiErrorMessage, logFailure } from '../failure';
 import { passwordSchema, type PasswordValues } from './passwordSchema';
 import { ResetPasswordStyles } from './ResetPasswordStyles';
+import { AuthStyles } from '../AuthStyles';
 
 export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'reset-password'>) {
-  const styles = ResetPasswordStyles.injectTheme(useAppTheme());
+  const theme = useAppTheme();
+  const styles = ResetPasswordStyles.injectTheme(theme);
+  const authStyles = AuthStyles.injectTheme(theme);
   const toast = useToast();
   const [forgotPasswordReset, { isLoading }] = useForgotPasswordResetMutation();
   const { control, handleSubmit } = useForm<PasswordValues>({
@@ -38,9 +40,9 @@ export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'res
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <AuthHeader title="Reset Password" description="Reset your password below." image={OtpBanner} />
-      <View style={styles.body}>
+      <View style={authStyles.panel}>
         <View style={styles.fields}>
           <PasswordField
             control={control}
@@ -48,8 +50,6 @@ export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'res
             label="Password"
             fieldName="password"
             editable={!isLoading}
-            containerStyle={styles.passwordField}
-            style={styles.passwordInput}
           />
           <PasswordField
             control={control}
@@ -57,12 +57,10 @@ export function ResetPassword({ navigation, route }: UnAuthStackScreenProps<'res
             label="Confirm Password"
             fieldName="confirm password"
             editable={!isLoading}
-            containerStyle={styles.passwordField}
-            style={styles.passwordInput}
           />
         </View>
         <Button onPress={handleSubmit(onNext)}>Next</Button>
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 
 export function TradeLog() {
   return <ScreenPlaceholder name="TradeLog" />;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { useAppTheme } from '../../../../theme';
+import { useAppTheme } from '@/theme';
 
 const EDGE_HEIGHT = 34;
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { LoginBanner } from '../../../../assets/images/LoginBanner';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { LoginBanner } from '@/assets/images/LoginBanner';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AuthHeader } from './AuthHeader';
 
 interface ShownNode {

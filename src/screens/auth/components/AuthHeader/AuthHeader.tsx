@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import type { Picture } from '../../../../assets/images/types';
-import { Text } from '../../../../components';
-import { useAppTheme } from '../../../../theme';
+import type { Picture } from '@/assets/images/types';
+import { Text } from '@/components';
+import { useAppTheme } from '@/theme';
 import { AUTH_HEADER_PICTURE, AuthHeaderStyles } from './AuthHeaderStyles';
 
 export interface AuthHeaderProps {

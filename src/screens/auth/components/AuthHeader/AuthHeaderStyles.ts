@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { createStyleTable } from '../../../../theme';
+import { createStyleTable } from '@/theme';
 
 export const AUTH_HEADER_PICTURE = { width: 200, height: 166 } as const;
 

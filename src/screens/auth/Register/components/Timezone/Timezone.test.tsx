@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { jsonResponse, mockFetch } from '../../../../../test/fetchMock';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { settle } from '../../../test/fakeClock';
-import { API_URL } from '../../../test/renderAuthScreen';
+import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { settle } from '@/test/fakeClock';
+import { offeredOptions } from '@/test/selectBox';
+import { API_URL } from '@/test/urls';
 import { Timezone } from './Timezone';
 
 const zonesUrl = (countryId: number) => `${API_URL}/user/v1/countries?countryId=${countryId}&limit=50`;
@@ -30,8 +31,6 @@ function Host() {
   );
 }
 
-const shownZones = () => screen.UNSAFE_getAllByProps({ placeholder: 'Timezone' })[0]?.props.data;
-
 async function openPicker() {
   const result = renderWithProviders(<Host />);
   await screen.findByRole('button', { name: 'Country 5' });
@@ -42,14 +41,14 @@ describe('Timezone', () => {
   it('asks nothing while no country is chosen, and once per chosen country', async () => {
     const { sent } = mockFetch(() => jsonResponse(200, [{ timeZone: 'UTC+01:00' }]));
     const { user } = await openPicker();
-    expect(shownZones()).toEqual([]);
+    expect(await offeredOptions(user, 'TimeZone')).toEqual([]);
     expect(sent).toEqual([]);
 
     await user.press(screen.getByRole('button', { name: 'Country 5' }));
     await user.press(screen.getByRole('button', { name: 'Country 5' }));
 
     await settle();
-    expect(shownZones()).toEqual([{ label: 'UTC+01:00', value: 'UTC+01:00' }]);
+    expect(await offeredOptions(user, 'TimeZone')).toEqual(['UTC+01:00']);
     expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([`GET ${zonesUrl(5)}`]);
   });
 
@@ -63,7 +62,7 @@ describe('Timezone', () => {
     await user.press(screen.getByRole('button', { name: 'Country 5' }));
 
     if (toastText) expect(await screen.findByText(toastText)).toBeOnTheScreen();
-    expect(shownZones()).toEqual([]);
+    expect(await offeredOptions(user, 'TimeZone')).toEqual([]);
   });
 
   it('drops the answer for a country that is no longer chosen', async () => {
@@ -78,6 +77,6 @@ describe('Timezone', () => {
     answers[zonesUrl(5)]?.(jsonResponse(200, [{ timeZone: 'Zone of 5' }]));
     await settle();
 
-    expect(shownZones()).toEqual([{ label: 'Zone of 6', value: 'Zone of 6' }]);
+    expect(await offeredOptions(user, 'TimeZone')).toEqual(['Zone of 6']);
   });
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
-import { DropdownComponent, type DropdownItem } from '../../../../../components';
-import { useFetchTimezoneByCountryMutation } from '../../../../../store/api/userApi';
-import type { Identifier, TimeZoneItem } from '../../../../../store/api/types';
-import { useAppTheme } from '../../../../../theme';
-import { apiErrorMessage } from '../../../failure';
-import { useLatest } from '../../../useLatest';
+import { DropdownComponent, type DropdownItem } from '@/components';
+import { useFetchTimezoneByCountryMutation } from '@/store/api/userApi';
+import type { Identifier } from '@/store/api/apiTypes';
+import type { TimeZoneItem } from '@/store/api/userTypes';
+import { useAppTheme } from '@/theme';
+import { apiErrorMessage } from '@/screens/auth/failure';
+import { useLatest } from '@/hooks/useLatest';
 import { RegisterStyles } from '../../RegisterStyles';
 
 export interface TimezoneProps {

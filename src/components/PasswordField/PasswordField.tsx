@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { EyeButton } from '../EyeButton/EyeButton';
 import { FormField, type FormFieldProps } from '../FormField/FormField';
@@ -16,13 +16,28 @@ export function PasswordField<T extends FieldValues>({
   fieldName,
   containerStyle,
   eyeStyle,
+  style,
   ...field
 }: PasswordFieldProps<T>) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={containerStyle}>
-      <FormField mode="outlined" autoCapitalize="none" multiline={false} {...field} secureTextEntry={hidden} />
+      <FormField
+        mode="outlined"
+        autoCapitalize="none"
+        multiline={false}
+        {...field}
+        style={[styles.input, style]}
+        secureTextEntry={hidden}
+      />
       <EyeButton hidden={hidden} fieldName={fieldName} onToggle={() => setHidden((now) => !now)} style={eyeStyle} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room for the eye at the field's right end.
+  input: {
+    paddingRight: 30,
+  },
+});

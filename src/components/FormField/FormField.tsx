@@ -1,5 +1,5 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { TextInput, type TextInputProps } from '../../../../components';
+import { TextInput, type TextInputProps } from '../TextInput/TextInput';
 
 type OwnProps = 'value' | 'onChangeText' | 'onBlur' | 'label' | 'error' | 'errorMessage' | 'accessibilityLabel';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseEyeIcon } from '../../../../components/icons/CloseEyeIcon';
-import { OpenEyeIcon } from '../../../../components/icons/OpenEyeIcon';
+import { CloseEyeIcon } from '../icons/CloseEyeIcon';
+import { OpenEyeIcon } from '../icons/OpenEyeIcon';
 
 export interface EyeButtonProps {
   /** Whether the field's text is hidden now. */
