@@ -5,9 +5,9 @@ import { IdentityProvider } from './identity/identityProvider';
 import { SessionStore } from './identity/sessionStore';
 import type { TokenSigner } from './identity/tokenSigner';
 import { Outbox } from './mail/outbox';
-import { findInstrument } from './market/instruments';
-import { quoteAt } from './market/prices';
 import type { SandboxSettings } from './settings';
+import { TestControls } from './testControls';
+import { seedDemoAccount } from './trading/demoAccounts';
 import { TradingAccount, type IdSource } from './trading/tradingAccount';
 import { CfdOnboardingCalls } from './users/cfdOnboardingCalls';
 import { OneTimeCodes } from './users/oneTimeCodes';
@@ -31,6 +31,7 @@ export class SandboxState {
   readonly cfdOnboarding = new CfdOnboardingCalls();
   readonly comments: { userId: number; comment: string; at: number }[] = [];
   readonly ids: IdSource;
+  readonly testControls = new TestControls();
 
   constructor(
     readonly settings: SandboxSettings,
@@ -86,54 +87,7 @@ export class SandboxState {
       },
       await hashPassword(this.settings.demoPassword),
     );
-    const { account } = this.openAccount(user.id);
-    const dayMs = 86400000;
-    const past = (days: number, hours: number) => now - days * dayMs - hours * 3600000;
-    const priceOf = (symbol: string, factor: number) => {
-      const instrument = findInstrument(symbol);
-      if (!instrument) throw new Error(`Unknown instrument ${symbol}`);
-      return Number((quoteAt(instrument, now).mid * factor).toFixed(instrument.digits));
-    };
-    const trades: [string, 'BUY' | 'SELL', number, number, number][] = [
-      ['EUR/USD', 'BUY', 0.2, priceOf('EUR/USD', 0.997), past(5, 6)],
-      ['EUR/USD', 'SELL', 0.2, priceOf('EUR/USD', 1.002), past(5, 2)],
-      ['XAU/USD', 'SELL', 0.05, priceOf('XAU/USD', 1.004), past(3, 5)],
-      ['XAU/USD', 'BUY', 0.05, priceOf('XAU/USD', 1.007), past(3, 1)],
-      ['GBP/USD', 'BUY', 0.1, priceOf('GBP/USD', 0.998), past(1, 4)],
-      ['GBP/USD', 'SELL', 0.1, priceOf('GBP/USD', 1.003), past(1, 2)],
-      ['EUR/USD', 'BUY', 0.5, priceOf('EUR/USD', 0.9985), past(0, 3)],
-      ['XAU/USD', 'BUY', 0.1, priceOf('XAU/USD', 0.997), past(0, 2)],
-      ['GBP/USD', 'SELL', 0.2, priceOf('GBP/USD', 1.0015), past(0, 1)],
-    ];
-    const booked = trades.map(([symbol, side, lots, price, time]) => account.bookFill(symbol, side, lots, price, time));
-    const gold = account.positions.get('XAU/USD');
-    if (gold) gold.stopLoss = priceOf('XAU/USD', 0.98);
-    account.placeOrder(
-      {
-        symbolName: 'USD/JPY',
-        volume: 0.1,
-        orderType: 'LIMIT',
-        limitPrice: priceOf('USD/JPY', 1.01),
-        tradeSide: 'SELL',
-        stopLoss: 0,
-        takeProfit: 0,
-      },
-      now,
-    );
-    // Sets the balance so that the margin level reads about 245.5% at start-up.
-    const { usedMargin, amountEquity } = account.margin(now);
-    account.balance = Number((account.balance + 2.455 * usedMargin - amountEquity).toFixed(2));
-    for (const order of booked.slice(-4)) account.journalFor(order);
-    const journalled = booked[booked.length - 4];
-    const entry = journalled && account.journal.get(journalled.orderId);
-    if (entry) {
-      Object.assign(entry, {
-        journalStatus: 'Journaled',
-        isInitiate: false,
-        tradeNotes: 'Breakout above resistance, as planned.',
-        stateOfMind: 'Calm',
-      });
-    }
+    seedDemoAccount(this.openAccount(user.id).account, now);
     seedDemoCoaching(this, user.id, now);
     return user;
   }

@@ -41,14 +41,14 @@ export const defaultSettings: SandboxSettings = {
   refreshTokenTtlSeconds: 1800,
   offlineTokenTtlSeconds: 86400,
   refreshReuseGraceSeconds: 10,
-  traderTokenTtlSeconds: 3600,
+  traderTokenTtlSeconds: 900,
   otpEnabled: true,
   otpTtlSeconds: 600,
   forgotPasswordOtp: '47382',
   demoEmail: 'demo@kavrin.test',
   demoPassword: 'DemoTrader2026!',
   marketOpen: true,
-  tickIntervalMs: 1000,
+  tickIntervalMs: 500,
   testHooks: true,
 };
 

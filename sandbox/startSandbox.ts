@@ -6,9 +6,12 @@ import { identityRoutes } from './identity/identityRoutes';
 import { createTokenSigner } from './identity/tokenSigner';
 import { SandboxState } from './sandboxState';
 import { defaultSettings, type SandboxSettings } from './settings';
+import { delayedAnswers } from './testControls';
 import { testHookRoutes } from './testHookRoutes';
+import { seedNewcomer } from './trading/demoAccounts';
 import { attachPriceStream } from './tradeServer/priceStream';
 import { tradeServerRoutes } from './tradeServer/tradeServerRoutes';
+import { tradingHookRoutes } from './tradingHookRoutes';
 import { allowsRequest, originPolicy } from './web/originPolicy';
 import { webRoutes } from './web/webRoutes';
 
@@ -40,6 +43,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const signer = await createTokenSigner(() => `${origin}/auth/realms/${settings.realm}`);
   const state = new SandboxState(settings, signer, log);
   await state.seedDemoUser();
+  await seedNewcomer(state);
 
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024, ajv: { customOptions: { allowUnionTypes: true } } });
 
@@ -53,6 +57,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
 
   app.addHook('onRequest', originPolicy);
+  app.addHook('onRequest', delayedAnswers(state.testControls));
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) log(`[error] ${error.message}`);
@@ -67,6 +72,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.register(apiRoutes(state), { prefix: '/api' });
   await app.register(tradeServerRoutes(state), { prefix: '/ct' });
   if (settings.testHooks) await app.register(testHookRoutes(state), { prefix: '/__sandbox' });
+  if (settings.testHooks) await app.register(tradingHookRoutes(state), { prefix: '/__sandbox' });
   await app.register(webRoutes(webDir));
 
   // Loopback only, whatever the settings say.

@@ -25,7 +25,7 @@ export function apiRoutes(state: SandboxState) {
 
     await app.register(userRoutes(state), { prefix: '/user/v1' });
     await app.register(tradingRoutes(state), { prefix: '/trading/v1' });
-    await app.register(marketsRoutes(), { prefix: '/markets/v1' });
+    await app.register(marketsRoutes(state), { prefix: '/markets/v1' });
     await app.register(coachRoutes(state), { prefix: '/coach/v1' });
     app.get('/events', { config: { access: 'public' } }, async () => []);
     // Unknown back-end paths stay here, behind the bearer check, instead of reaching the web app.

@@ -14,7 +14,7 @@ import {
   preOrderDetails,
   stockList,
 } from '../trading/tradingViews';
-import { notFound } from './apiError';
+import { ApiError, notFound } from './apiError';
 import { userOf } from './bearer';
 
 const number = { type: 'number' } as const;
@@ -45,12 +45,14 @@ export function tradingRoutes(state: SandboxState) {
       return { date, message, isMarketOpen };
     });
 
+    // Good only for the trade server and the price stream, and only as long as the user's session lasts.
     app.get('/trader-token', async (request) => {
       const user = userOf(request);
+      const sessionId = request.principal?.kind === 'user' ? request.principal.sessionId : undefined;
       const account = requireAccount(request);
       const ttl = state.settings.traderTokenTtlSeconds;
       const accessToken = await state.signer.sign(
-        { sub: String(user.id), acc: account.accountId, typ: 'Trader' },
+        { sub: String(user.id), acc: account.accountId, sid: sessionId, typ: 'Trader' },
         tradeAudience,
         ttl,
       );
@@ -108,9 +110,7 @@ export function tradingRoutes(state: SandboxState) {
           },
         },
       },
-      // Fastify sends a bare text as text/plain; the app reads every answer as JSON.
-      async (request, reply) =>
-        reply.type('application/json; charset=utf-8').send(JSON.stringify(positionInsight(request.body))),
+      async (request) => positionInsight(request.body),
     );
 
     app.get<{ Querystring: { symbol: string } }>(
@@ -145,6 +145,8 @@ export function tradingRoutes(state: SandboxState) {
       },
       async (request) => {
         const account = requireAccount(request);
+        const failure = state.testControls.takeCaptureFailure();
+        if (failure !== undefined) throw new ApiError(failure, 'The fill report could not be recorded.');
         const order = account.orders.get(Number(request.body.orderId));
         if (!order || order.status === 'CANCELLED') throw notFound('There is no such order on your account.');
         account.journalFor(order);
@@ -216,8 +218,8 @@ export function tradingRoutes(state: SandboxState) {
   };
 }
 
-export function marketsRoutes() {
+export function marketsRoutes(state: SandboxState) {
   return async (app: FastifyInstance) => {
-    app.get('/stocks-list', async () => stockList());
+    app.get('/stocks-list', async () => stockList(state.testControls.bench));
   };
 }

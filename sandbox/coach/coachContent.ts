@@ -47,15 +47,27 @@ export const faqs = [
   },
 ];
 
-const newsImage = (origin: string, id: number) => `${origin}/media/news-${id}.svg`;
+const newsImage = (origin: string, id: number) => `${origin}/media/news-${id}.png`;
 
-const newsStories = [
+interface NewsStory {
+  id: number;
+  title: string;
+  summary: string;
+  html: string;
+  /** Without it the article carries no `PublicationDate`. */
+  hoursAgo?: number;
+  picture: boolean;
+}
+
+/** Headlines newest first; the articles cover each form the app must draw: picture or not, date or not, body or summary. */
+const newsStories: NewsStory[] = [
   {
     id: 101,
     title: 'Dollar steadies as traders await inflation figures',
     summary: 'The dollar held its ground ahead of this week’s inflation report.',
     html: '<div><p>The dollar held steady against its major peers as traders waited for fresh inflation figures.</p><p>A stronger reading would support the case for rates staying higher for longer.</p></div>',
     hoursAgo: 2,
+    picture: true,
   },
   {
     id: 102,
@@ -63,6 +75,7 @@ const newsStories = [
     summary: 'Gold rose for a third session as investors sought shelter.',
     html: '<div><p>Gold prices rose for a third straight session.</p><ul><li>Central bank buying stays strong.</li><li>Real yields eased slightly.</li></ul></div>',
     hoursAgo: 5,
+    picture: true,
   },
   {
     id: 103,
@@ -70,20 +83,22 @@ const newsStories = [
     summary: 'Manufacturing activity in the euro area contracted again last month.',
     html: '<div></div>',
     hoursAgo: 9,
+    picture: false,
   },
   {
     id: 104,
     title: 'Oil swings as supply talks drag on',
     summary: 'Crude prices moved in a wide range while producers discussed output.',
-    html: '<div><p>Crude oil swung between gains and losses as producers met to discuss output targets.</p></div>',
+    html: '',
     hoursAgo: 20,
+    picture: false,
   },
   {
     id: 105,
     title: 'Bitcoin volatility picks up ahead of the weekend',
     summary: 'Crypto markets saw larger moves as liquidity thinned.',
-    html: '<div><p>Bitcoin traded in a wider range than usual, a reminder to size positions with care.</p></div>',
-    hoursAgo: 30,
+    html: '<div><p>Bitcoin traded in a wider range than usual, a reminder to size positions with care.</p><p>Thin weekend markets can gap past a stop loss.</p></div>',
+    picture: false,
   },
 ];
 
@@ -96,38 +111,112 @@ export function newsArticle(id: number, origin: string, now = Date.now()) {
     Title: story.title,
     Summary: story.summary,
     HTML: story.html,
-    PublicationDate: new Date(now - story.hoursAgo * 3600000).toISOString(),
-    Image: { Url_Large: newsImage(origin, story.id) },
+    ...(story.hoursAgo !== undefined && { PublicationDate: new Date(now - story.hoursAgo * 3600000).toISOString() }),
+    ...(story.picture && { Image: { Url_Large: newsImage(origin, story.id) } }),
   };
 }
 
-export const newsIds = () => newsStories.map((s) => s.id);
+/** The articles whose picture the sandbox serves. */
+export const newsPictureIds = () => newsStories.filter((s) => s.picture).map((s) => s.id);
 
-/** A weekly calendar: the same events each week, at fixed UTC times. */
-const weeklyEvents = [
-  {
-    weekday: 1,
-    hour: 9,
-    minute: 0,
-    name: 'Eurozone Manufacturing PMI',
-    about: 'how busy the euro area’s factories are',
-  },
-  { weekday: 1, hour: 15, minute: 0, name: 'US ISM Services PMI', about: 'activity in the US services sector' },
-  {
-    weekday: 2,
-    hour: 13,
-    minute: 30,
-    name: 'US Consumer Price Index',
-    about: 'how fast US consumer prices are rising',
-  },
-  { weekday: 3, hour: 6, minute: 0, name: 'UK Gross Domestic Product', about: 'the growth of the UK economy' },
-  { weekday: 3, hour: 18, minute: 0, name: 'FOMC Interest Rate Decision', about: 'the US central bank’s policy rate' },
-  { weekday: 4, hour: 12, minute: 15, name: 'ECB Interest Rate Decision', about: 'the euro area’s policy rate' },
-  { weekday: 4, hour: 13, minute: 30, name: 'US Initial Jobless Claims', about: 'new claims for unemployment benefit' },
-  { weekday: 5, hour: 13, minute: 30, name: 'US Non-Farm Payrolls', about: 'the number of jobs added in the US' },
+interface CalendarEntry {
+  name: string;
+  about: string;
+  /** Who moves on the release, for the description's list. */
+  currency: string;
+}
+
+interface ScheduledEntry extends CalendarEntry {
+  hour: number;
+  minute: number;
+}
+
+/** The high-impact releases of each weekday (0 is Sunday), at fixed UTC times. */
+const weeklySchedule: ScheduledEntry[][] = [
+  [
+    {
+      hour: 23,
+      minute: 50,
+      name: 'Japan Gross Domestic Product',
+      about: 'the growth of Japan’s economy',
+      currency: 'JPY',
+    },
+  ],
+  [
+    {
+      hour: 9,
+      minute: 0,
+      name: 'Eurozone Manufacturing PMI',
+      about: 'how busy the euro area’s factories are',
+      currency: 'EUR',
+    },
+    { hour: 15, minute: 0, name: 'US ISM Services PMI', about: 'activity in the US services sector', currency: 'USD' },
+  ],
+  [
+    {
+      hour: 10,
+      minute: 0,
+      name: 'Eurozone Flash CPI',
+      about: 'how fast prices rise in the euro area',
+      currency: 'EUR',
+    },
+    {
+      hour: 13,
+      minute: 30,
+      name: 'US Consumer Price Index',
+      about: 'how fast US consumer prices are rising',
+      currency: 'USD',
+    },
+  ],
+  [
+    { hour: 6, minute: 0, name: 'UK Gross Domestic Product', about: 'the growth of the UK economy', currency: 'GBP' },
+    {
+      hour: 18,
+      minute: 0,
+      name: 'FOMC Interest Rate Decision',
+      about: 'the US central bank’s policy rate',
+      currency: 'USD',
+    },
+  ],
+  [
+    { hour: 12, minute: 15, name: 'ECB Interest Rate Decision', about: 'the euro area’s policy rate', currency: 'EUR' },
+    {
+      hour: 13,
+      minute: 30,
+      name: 'US Initial Jobless Claims',
+      about: 'new claims for unemployment benefit',
+      currency: 'USD',
+    },
+  ],
+  [
+    {
+      hour: 13,
+      minute: 30,
+      name: 'US Non-Farm Payrolls',
+      about: 'the number of jobs added in the US',
+      currency: 'USD',
+    },
+    {
+      hour: 14,
+      minute: 0,
+      name: 'US Michigan Consumer Sentiment',
+      about: 'how confident US households feel',
+      currency: 'USD',
+    },
+  ],
+  [{ hour: 1, minute: 30, name: 'China Manufacturing PMI', about: 'how busy China’s factories are', currency: 'CNY' }],
+];
+
+/** Releases that fall later on the day the sandbox started, so that "today" always has some ahead. */
+const sameDayEntries: CalendarEntry[] = [
+  { name: 'Federal Reserve Chair Speech', about: 'what the US central bank is likely to do next', currency: 'USD' },
+  { name: 'US Crude Oil Inventories', about: 'how much crude oil the US holds in storage', currency: 'USD' },
+  { name: 'Bank of England Governor Speech', about: 'what the UK central bank is likely to do next', currency: 'GBP' },
 ];
 
 const dayMs = 86400000;
+const minuteMs = 60000;
+const calendarStart = Date.now();
 
 export interface EconomicEvent {
   id: number;
@@ -137,29 +226,53 @@ export interface EconomicEvent {
   description: string;
 }
 
-function eventsOfWeek(weekStart: number): EconomicEvent[] {
-  return weeklyEvents.map((event, index) => {
-    const instant = new Date(weekStart + (event.weekday - 1) * dayMs + (event.hour * 60 + event.minute) * 60000);
-    const iso = instant.toISOString();
-    const day = iso.slice(0, 10).replaceAll('-', '');
-    return {
-      id: Number(day) * 10 + index,
-      name: event.name,
-      date: iso.slice(0, 19),
-      dateUtc: iso,
-      description: `<p>The <b>${event.name}</b> measures ${event.about}.</p><p>Expect wider spreads and faster moves around the release.</p>`,
-    };
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+function describe(entry: CalendarEntry): string {
+  return (
+    `<p>The <b>${entry.name}</b> shows ${entry.about}.</p>` +
+    '<p>What to watch around the release:</p>' +
+    `<ul><li>A figure far from the forecast moves ${entry.currency} pairs within seconds.</li>` +
+    '<li>Spreads widen in the minutes before and after it.</li>' +
+    '<li>Set or tighten your stop losses before the release, not during it.</li></ul>' +
+    `<p>Earlier figures are in <a href="https://www.example.com/economic-calendar/${slug(entry.name)}">the release history</a>.</p>`
+  );
+}
+
+function event(entry: CalendarEntry, instant: number, index: number): EconomicEvent {
+  const iso = new Date(instant).toISOString();
+  return {
+    id: Number(iso.slice(0, 10).replaceAll('-', '')) * 10 + index,
+    name: entry.name,
+    date: iso.slice(0, 19),
+    dateUtc: iso,
+    description: describe(entry),
+  };
+}
+
+function eventsOfDay(midnight: number, startedAt: number): EconomicEvent[] {
+  const scheduled = (weeklySchedule[new Date(midnight).getUTCDay()] ?? []).map((entry, index) =>
+    event(entry, midnight + (entry.hour * 60 + entry.minute) * minuteMs, index),
+  );
+  if (midnight !== Math.floor(startedAt / dayMs) * dayMs) return scheduled;
+  // Spread over what is left of the first day, on whole minutes, and never past its end.
+  const lastSecond = midnight + dayMs - 1000;
+  const rest = lastSecond - startedAt;
+  const sameDay = sameDayEntries.map((entry, index) => {
+    const instant = Math.ceil((startedAt + (rest * (index + 1)) / 4) / minuteMs) * minuteMs;
+    return event(entry, Math.min(instant, lastSecond - (sameDayEntries.length - index) * 1000), 5 + index);
   });
+  return [...scheduled, ...sameDay];
 }
 
-function mondayOf(time: number): number {
-  const midnight = Math.floor(time / dayMs) * dayMs;
-  const weekday = (new Date(midnight).getUTCDay() + 6) % 7;
-  return midnight - weekday * dayMs;
-}
-
-/** Events of last, this and next week, so any range the app asks for around today finds some. */
-export function economicEvents(now = Date.now()): EconomicEvent[] {
-  const monday = mondayOf(now);
-  return [-7, 0, 7, 14].flatMap((days) => eventsOfWeek(monday + days * dayMs));
+/**
+ * The seeded calendar from two weeks before to three weeks after `now`, in time order: the weekly
+ * releases, and on the day the sandbox started a few more later that day (about fifteen in its first week).
+ */
+export function economicEvents(now = Date.now(), startedAt = calendarStart): EconomicEvent[] {
+  const today = Math.floor(now / dayMs) * dayMs;
+  const days = Array.from({ length: 35 }, (_, index) => today + (index - 14) * dayMs);
+  return days
+    .flatMap((midnight) => eventsOfDay(midnight, startedAt))
+    .sort((a, b) => Date.parse(a.dateUtc) - Date.parse(b.dateUtc));
 }

@@ -16,7 +16,11 @@ export function positionInsight(position: Record<string, unknown>) {
   const pnl = Number(position.unrealizedPL);
   const direction = pnl >= 0 ? `up $${pnl}` : `down $${Math.abs(pnl)}`;
   const stop = position.stopLoss
-    ? `Your stop loss at ${position.stopLoss} caps the loss.`
-    : 'There is no stop loss: set one now.';
-  return `Your ${position.symbol} position of ${position.position} is ${direction} (${position.unrealizedPLPercent}%). ${stop}`;
+    ? `Your stop loss at ${position.stopLoss} caps the loss on ${position.stopLossOrderUnits ?? position.position} units.`
+    : 'There is no stop loss: decide where you would exit a losing trade and set one now.';
+  return [
+    `Your ${position.symbol} position of ${position.position} is ${direction} (${position.unrealizedPLPercent}%), opened at an average price of ${position.avgPrice}.`,
+    stop,
+    'Take profit at your planned target, and journal what you see before you add to the position.',
+  ];
 }

@@ -1,4 +1,4 @@
-import type { Instrument } from './instruments';
+import { perDollar, type Instrument } from './instruments';
 
 /** Bid (`ba`) and ask (`bb`) of an instrument at one moment, with its change since the day's open. */
 export interface Quote {
@@ -51,5 +51,5 @@ export function quoteAt(instrument: Instrument, time = Date.now()): Quote {
 export function toUsd(instrument: Instrument, amount: number, quote: Quote): number {
   if (instrument.quoteCurrency === 'USD') return amount;
   if (instrument.baseCurrency === 'USD') return amount / quote.mid;
-  return amount;
+  return amount / (perDollar[instrument.quoteCurrency] ?? 1);
 }

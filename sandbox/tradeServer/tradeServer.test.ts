@@ -1,104 +1,77 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { WebSocket } from 'ws';
 import { startTestSandbox } from '../testSupport';
+import {
+  getList,
+  newTrader,
+  orderBody,
+  placeOrder,
+  quoteOf,
+  traderToken,
+  type Body,
+  type SignedInTrader,
+} from '../trading/traderSupport';
 
-const sandbox = startTestSandbox();
+const sandbox = startTestSandbox({ otpEnabled: false });
+const client = () => sandbox.client;
 
-let access = '';
-let trader = '';
+const hook = (method: string, path: string, json?: unknown) =>
+  client().request<Body & Body[]>(method, `/__sandbox${path}`, json === undefined ? {} : { json });
 
-interface Quote {
-  bb: number;
-  ba: number;
+async function openPosition(trader: SignedInTrader, symbol = 'EUR/USD') {
+  assert.equal((await placeOrder(client(), trader.trader, { symbolName: symbol })).body.status, 'success');
+  const positions = await getList(client(), trader.access, '/list-positions');
+  const position = positions.body.find((p) => p.symbol === symbol);
+  assert.ok(position);
+  return position;
 }
 
-async function signIn() {
-  access = (await sandbox.client.login()).access;
-  const answer = await sandbox.client.request('GET', '/api/trading/v1/trader-token', { token: access });
-  trader = String(answer.body.accessToken);
-}
-
-const order = (fields: Record<string, unknown>) => ({
-  symbolName: 'EUR/USD',
-  volume: 0.1,
-  orderType: 'MARKET',
-  stopPrice: 0,
-  limitPrice: 0,
-  tradeSide: 'BUY',
-  expirationTime: 0,
-  stopLoss: 0,
-  takeProfit: 0,
-  comment: 'Test',
-  ...fields,
-});
-
-const place = (fields: Record<string, unknown>, token = trader) =>
-  sandbox.client.request('PUT', '/ct/trade/sync/order', { token, json: order(fields) });
-
-async function quote(symbol: string): Promise<Quote> {
-  const answer = await sandbox.client.request('GET', `/api/trading/v1/preorder-details?symbol=${symbol}`, {
-    token: access,
-  });
-  return { bb: Number(answer.body.bb), ba: Number(answer.body.ba) };
-}
-
-describe('trade server', () => {
-  before(signIn);
-
-  it('fills a market order that the fill report and the journal then know', async () => {
-    const { bb } = await quote('AUD/USD');
-    const placed = await place({ symbolName: 'AUD/USD', takeProfit: bb * 1.01, stopLoss: bb * 0.99 });
-    assert.equal(placed.status, 200);
-    assert.equal(placed.body.status, 'success');
-    const orderId = placed.body.orderID;
-    assert.equal(typeof orderId, 'number');
-
-    const captured = await sandbox.client.request('POST', '/api/trading/v1/order/capture', {
-      token: access,
-      json: { orderId, accountEquity: 9000, accountFreeMargin: 5000 },
-    });
-    assert.equal(captured.status, 200);
-    assert.equal(typeof captured.body.price, 'number');
-
-    const journal = await sandbox.client.request<Record<string, unknown>[]>(
-      'GET',
-      '/api/trading/v1/order/journal-trade',
-      { token: access },
-    );
-    const entry = journal.body.find((e) => e.orderId === orderId);
-    assert.equal(entry?.journalStatus, 'Initiating');
-    assert.equal(entry?.isInitiate, true);
-    assert.equal(entry?.symbol, 'AUD/USD');
-
-    const saved = await sandbox.client.request('PUT', '/api/trading/v1/order/journal-trade', {
-      token: access,
-      json: { tradeNotes: 'Breakout', stateOfMind: 'Calm', orderId },
-    });
-    assert.equal(saved.status, 200);
-
-    const positions = await sandbox.client.request<Record<string, unknown>[]>('GET', '/api/trading/v1/list-positions', {
-      token: access,
-    });
-    const position = positions.body.find((p) => p.symbol === 'AUD/USD');
-    assert.equal(position?.riskRating, 'LOWER');
-    const closed = await sandbox.client.request('PUT', '/api/trading/v1/close-position', {
-      token: access,
-      json: { positionId: position?.positionId },
-    });
-    assert.equal(closed.status, 200);
-    const after = await sandbox.client.request<Record<string, unknown>[]>('GET', '/api/trading/v1/positions', {
-      token: access,
-    });
-    assert.equal(
-      after.body.some((p) => p.symbol === 'AUD/USD'),
-      false,
-    );
+describe('trade server placements', () => {
+  let trader: SignedInTrader;
+  before(async () => {
+    trader = await newTrader(client());
   });
 
-  it('refuses orders with the statuses the app explains', async () => {
-    const { bb, ba } = await quote('EUR/USD');
-    const cases: [string, Record<string, unknown>, string][] = [
+  it('fills a market order at once and keeps a limit order waiting, recording each call with its trader', async () => {
+    await hook('DELETE', '/trade-server/calls');
+    const { bb, ba } = await quoteOf(client(), trader.access, 'EUR/USD');
+    const market = { takeProfit: Number((bb * 1.01).toFixed(5)), stopLoss: Number((bb * 0.99).toFixed(5)) };
+    const limit = { orderType: 'LIMIT', limitPrice: Number((ba * 0.99).toFixed(5)) };
+
+    const filled = await placeOrder(client(), trader.trader, market);
+    assert.equal(filled.body.status, 'success');
+    assert.equal(typeof filled.body.orderID, 'number');
+    const waiting = await placeOrder(client(), trader.trader, limit);
+    assert.equal(waiting.body.status, 'success');
+
+    const positions = await getList(client(), trader.access, '/list-positions');
+    assert.deepEqual(
+      positions.body.map((p) => [p.symbol, p.lots, p.takeProfitValue, p.stopLossValue]),
+      [['EUR/USD', 0.1, market.takeProfit, market.stopLoss]],
+    );
+    const orders = await getList(client(), trader.access, '/orders');
+    assert.deepEqual(
+      orders.body.map((o) => [o.orderId, o.orderStatus, o.orderType, o.limitPrice]),
+      [[waiting.body.orderID, 'PENDING', 'LIMIT', limit.limitPrice]],
+    );
+
+    const calls = await hook('GET', '/trade-server/calls');
+    assert.deepEqual(
+      calls.body.map((call) => [call.method, call.path, call.rawBody, call.trader]),
+      [market, limit].map((fields) => [
+        'PUT',
+        '/ct/trade/sync/order',
+        JSON.stringify(orderBody(fields)),
+        { userId: (calls.body[0]?.trader as Body).userId, email: trader.email },
+      ]),
+    );
+    assert.deepEqual(Object.keys(calls.body[0]?.body as Body), Object.keys(orderBody()), 'members in the order sent');
+    assert.equal(JSON.stringify(calls.body).includes(trader.trader), false, 'the token is never read back');
+  });
+
+  it('refuses inside a 200 with the statuses the app explains, comparing levels with the closing quote', async () => {
+    const { bb, ba } = await quoteOf(client(), trader.access, 'EUR/USD');
+    const cases: [string, Body, string][] = [
       ['a buy limit above the market', { orderType: 'LIMIT', limitPrice: bb * 1.01 }, 'invalid_price'],
       [
         'a sell limit below the market',
@@ -106,127 +79,162 @@ describe('trade server', () => {
         'invalid_price',
       ],
       ['more than the free margin', { volume: 99 }, 'no_money'],
-      ['a take profit below the price of a buy', { takeProfit: ba * 0.99 }, 'invalid_stop_level'],
-      ['a stop loss below the price of a sell', { tradeSide: 'SELL', stopLoss: bb * 0.99 }, 'invalid_stop_level'],
+      ['a buy with its take profit below the bid', { takeProfit: ba * 0.999 }, 'invalid_stop_level'],
+      ['a buy with its stop loss above the bid', { stopLoss: ba * 1.001 }, 'invalid_stop_level'],
+      [
+        'a sell with its take profit above the ask',
+        { tradeSide: 'SELL', takeProfit: bb * 1.001 },
+        'invalid_stop_level',
+      ],
+      ['a sell with its stop loss below the ask', { tradeSide: 'SELL', stopLoss: bb * 0.999 }, 'invalid_stop_level'],
+      ['levels that are not numbers', { takeProfit: null }, 'invalid_stop_level'],
       ['no volume', { volume: null }, 'invalid_volume'],
+      ['a sell without levels: 0 is none', { tradeSide: 'SELL', volume: 0.01 }, 'success'],
     ];
     for (const [label, fields, status] of cases) {
-      const answer = await place(fields);
+      const answer = await placeOrder(client(), trader.trader, fields);
       assert.equal(answer.status, 200, label);
       assert.equal(answer.body.status, status, label);
       assert.equal(typeof answer.body.message, 'string', label);
     }
   });
 
-  it('answers a limit order without a limit price, and a bad trader token, with an HTTP error', async () => {
-    assert.equal((await place({ orderType: 'LIMIT', limitPrice: null })).status, 400);
-    assert.equal((await place({ orderType: 'LIMIT', limitPrice: 0 })).status, 400);
-    assert.equal((await place({}, access)).status, 401, 'a back-end token is not a trader token');
-    assert.equal((await place({}, 'forged')).status, 401);
-  });
-
-  it('cancels a waiting limit order once, with the JSON content type and no body', async () => {
-    const { ba } = await quote('EUR/USD');
-    const placed = await place({ orderType: 'LIMIT', limitPrice: Number((ba * 0.95).toFixed(5)) });
-    assert.equal(placed.body.status, 'success');
-    const orders = await sandbox.client.request<Record<string, unknown>[]>('GET', '/api/trading/v1/orders', {
-      token: access,
+  it('answers 400 for a limit order without a usable limit price and 401 without a valid trader token', async () => {
+    const { access } = await client().login();
+    const loggedOut = await client().login();
+    const loggedOutTrader = await traderToken(client(), loggedOut.access);
+    await client().request('POST', '/auth/realms/kavrin/protocol/openid-connect/logout', {
+      form: { client_id: 'admin-cli', refresh_token: loggedOut.refresh },
     });
-    assert.ok(orders.body.some((o) => o.orderId === placed.body.orderID && o.orderType === 'LIMIT'));
-
-    const cancel = () =>
-      sandbox.client.request('DELETE', `/ct/trade/sync/order/${placed.body.orderID}`, {
-        token: trader,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    assert.equal((await cancel()).body.status, 'success');
-    assert.equal((await cancel()).body.status, 'order_not_pending');
-    const unknown = await sandbox.client.request('DELETE', '/ct/trade/sync/order/1', { token: trader });
-    assert.equal(unknown.status, 404);
-  });
-
-  it('modifies the levels of an open position', async () => {
-    const positions = await sandbox.client.request<Record<string, unknown>[]>('GET', '/api/trading/v1/list-positions', {
-      token: access,
-    });
-    const position = positions.body.find((p) => p.symbol === 'EUR/USD');
-    assert.ok(position, 'the demo user holds EUR/USD');
-    const modify = (takeProfit: number | null, stopLoss: number | null) =>
-      sandbox.client.request('POST', `/ct/trade/sync/position/${position.positionId}`, {
-        token: trader,
-        json: { takeProfit, stopLoss, comment: 'Modify order', tradeSide: position.tradeSide },
-      });
-    const ba = Number(position.ba);
-    assert.equal((await modify(ba * 1.02, ba * 0.98)).body.status, 'success');
-    assert.equal((await modify(ba * 0.98, 0)).body.status, 'invalid_stop_level');
-    assert.equal((await modify(null, 0)).body.status, 'invalid_stop_level');
-    const unknown = await sandbox.client.request('POST', '/ct/trade/sync/position/1', {
-      token: trader,
-      json: { takeProfit: 0, stopLoss: 0 },
-    });
-    assert.equal(unknown.status, 404);
+    const cases: [string, Body, string | undefined, number][] = [
+      ['a limit price of null', { orderType: 'LIMIT', limitPrice: null }, trader.trader, 400],
+      ['a limit price of 0', { orderType: 'LIMIT', limitPrice: 0 }, trader.trader, 400],
+      ['a back-end token', {}, access, 401],
+      ['a forged token', {}, 'forged', 401],
+      ['no token', {}, undefined, 401],
+      ['the token of a session that has logged out', {}, loggedOutTrader, 401],
+    ];
+    for (const [label, fields, token, status] of cases) {
+      const answer = await client().request('PUT', '/ct/trade/sync/order', { token, json: orderBody(fields) });
+      assert.equal(answer.status, status, label);
+    }
   });
 
   it('refuses trades while the market is closed', async () => {
-    await sandbox.client.request('POST', '/__sandbox/settings', { json: { marketOpen: false } });
+    await hook('POST', '/settings', { marketOpen: false });
     try {
-      assert.equal((await place({})).body.status, 'market_closed');
-      const indicator = await sandbox.client.request('GET', '/api/trading/v1/market-indicator', { token: access });
+      assert.equal((await placeOrder(client(), trader.trader)).body.status, 'market_closed');
+      const indicator = await client().request('GET', '/api/trading/v1/market-indicator', { token: trader.access });
       assert.equal(indicator.body.isMarketOpen, false);
-      assert.equal(typeof indicator.body.date, 'string');
-      assert.equal(typeof indicator.body.message, 'string');
+      assert.match(String(indicator.body.date), /^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4}$/);
     } finally {
-      await sandbox.client.request('POST', '/__sandbox/settings', { json: { marketOpen: true } });
+      await hook('POST', '/settings', { marketOpen: true });
     }
   });
 });
 
-function openStream(headers: Record<string, string> = {}) {
-  const socket = new WebSocket(`${sandbox.client.url.replace('http', 'ws')}/ct/trade/async/`, { headers });
-  const frames: Record<string, unknown>[] = [];
-  socket.on('message', (data) => frames.push(JSON.parse(data.toString())));
-  const opened = new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
+describe('trade server cancels and modifications', () => {
+  let owner: SignedInTrader;
+  let other: SignedInTrader;
+  before(async () => {
+    owner = await newTrader(client());
+    other = await newTrader(client());
   });
-  const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
-  return { socket, frames, opened, closed };
-}
 
-const waitFor = async (check: () => boolean, ms = 2000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
-
-describe('price stream', () => {
-  before(signIn);
-
-  it('sends tick frames for the subscribed symbols after the auth frame', async () => {
-    const stream = openStream({ Origin: 'http://localhost:8081' });
-    await stream.opened;
-    stream.socket.send(JSON.stringify({ channel: 'auth', token: trader }));
-    stream.socket.send(JSON.stringify({ channel: 'tick', symbolList: ['EUR/USD', 'XAU/USD', 'NOPE/USD'] }));
-    const ticks = () => stream.frames.flatMap((f) => (f.tick ? [f.tick as { s: string; dc: number; bb: number }] : []));
-    await waitFor(() => ticks().filter((t) => t.s === 'XAU/USD').length >= 2);
-    assert.deepEqual([...new Set(ticks().map((t) => t.s))].sort(), ['EUR/USD', 'XAU/USD']);
-    for (const tick of ticks()) {
-      assert.equal(typeof tick.dc, 'number');
-      assert.equal(typeof tick.bb, 'number');
+  it('cancels only the token holder’s waiting order, with the id decoded from the path', async () => {
+    const { ba } = await quoteOf(client(), owner.access, 'EUR/USD');
+    const placed = await placeOrder(client(), owner.trader, { orderType: 'LIMIT', limitPrice: ba * 0.95 });
+    const id = String(placed.body.orderID);
+    const encoded = [...id].map((digit) => `%3${digit}`).join('');
+    const cancel = (path: string, token: string) =>
+      client().request('DELETE', `/ct/trade/sync/order/${path}`, {
+        token,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    const cases: [string, string, string, number, string][] = [
+      ['another user’s order', id, other.trader, 404, 'not_found'],
+      ['an id that is not a number', `${id}%2F1`, owner.trader, 404, 'not_found'],
+      ['the own order, percent-encoded', encoded, owner.trader, 200, 'success'],
+      ['the same order again', id, owner.trader, 200, 'order_not_pending'],
+    ];
+    for (const [label, path, token, status, result] of cases) {
+      const answer = await cancel(path, token);
+      assert.deepEqual([answer.status, answer.body.status], [status, result], label);
     }
-    stream.socket.close();
-    await stream.closed;
+    assert.deepEqual((await getList(client(), owner.access, '/orders')).body, []);
   });
 
-  it('closes the socket for a bad trader token and refuses a foreign page', async () => {
-    const stream = openStream();
-    await stream.opened;
-    stream.socket.send(JSON.stringify({ channel: 'auth', token: access }));
-    assert.equal(await stream.closed, 4401);
+  it('modifies only the own position and checks its levels like a placement', async () => {
+    const position = await openPosition(owner);
+    const ba = Number(position.ba);
+    const modify = (takeProfit: number | null, stopLoss: number | null, token = owner.trader) =>
+      client().request('POST', `/ct/trade/sync/position/${String(position.positionId)}`, {
+        token,
+        json: { takeProfit, stopLoss, comment: 'Modify order', tradeSide: 'BUY' },
+      });
+    const target = Number((ba * 1.02).toFixed(5));
+    const cases: [string, () => ReturnType<typeof modify>, number, string][] = [
+      ['another user’s token', () => modify(target, 0, other.trader), 404, 'not_found'],
+      ['a take profit below the bid', () => modify(ba * 0.98, 0), 200, 'invalid_stop_level'],
+      ['a stop loss above the bid', () => modify(0, ba * 1.01), 200, 'invalid_stop_level'],
+      ['an emptied entry', () => modify(null, 0), 200, 'invalid_stop_level'],
+      ['a take profit above the bid', () => modify(target, 0), 200, 'success'],
+    ];
+    for (const [label, call, status, result] of cases) {
+      const answer = await call();
+      assert.deepEqual([answer.status, answer.body.status], [status, result], label);
+    }
+    const [modified] = (await getList(client(), owner.access, '/list-positions')).body;
+    assert.deepEqual([modified?.takeProfitValue, modified?.stopLossValue], [target, 0]);
+  });
+});
 
-    const foreign = openStream({ Origin: 'https://evil.example' });
-    await assert.rejects(foreign.opened, /403/);
+describe('trade server test paths', () => {
+  let trader: SignedInTrader;
+  before(async () => {
+    trader = await newTrader(client());
+  });
+
+  it('gives queued answers in place of its own: a refusal, an HTTP status, a page that is not JSON', async () => {
+    await hook('POST', '/trade-server/answers', { json: { status: 'no_money', message: 'Queued' } });
+    await hook('POST', '/trade-server/answers', { httpStatus: 503 });
+    await hook('POST', '/trade-server/answers', { text: '<html>Down</html>' });
+
+    const refusal = await placeOrder(client(), trader.trader);
+    assert.deepEqual([refusal.status, refusal.body], [200, { status: 'no_money', message: 'Queued' }]);
+    const status = await placeOrder(client(), trader.trader);
+    assert.deepEqual([status.status, status.body], [503, null]);
+    const page = await placeOrder(client(), trader.trader);
+    assert.deepEqual(
+      [page.status, page.headers.get('content-type'), page.body],
+      [200, 'text/html; charset=utf-8', '<html>Down</html>'],
+    );
+    assert.deepEqual((await getList(client(), trader.access, '/list-positions')).body, [], 'nothing was placed');
+    assert.equal((await placeOrder(client(), trader.trader)).body.status, 'success', 'the queue is empty again');
+  });
+
+  it('keeps an answer queued for one method, and for a call with a valid token, until such a call comes', async () => {
+    await hook('POST', '/trade-server/answers', { method: 'DELETE', httpStatus: 500, times: 2 });
+    assert.equal((await placeOrder(client(), 'forged')).status, 401);
+    assert.equal((await placeOrder(client(), trader.trader)).body.status, 'success');
+    const cancel = () => client().request('DELETE', '/ct/trade/sync/order/1', { token: trader.trader });
+    assert.deepEqual([(await cancel()).status, (await cancel()).status, (await cancel()).status], [500, 500, 404]);
+
+    await hook('POST', '/trade-server/answers', { httpStatus: 500 });
+    await hook('DELETE', '/trade-server/answers');
+    assert.equal((await cancel()).status, 404, 'a cleared queue answers nothing more');
+  });
+
+  it('reads back the calls of one trader only', async () => {
+    const other = await newTrader(client());
+    await placeOrder(client(), other.trader, { volume: 0.02 });
+    const calls = await client().request<Body[]>(
+      'GET',
+      `/__sandbox/trade-server/calls?email=${encodeURIComponent(other.email)}`,
+    );
+    assert.deepEqual(
+      calls.body.map((call) => [(call.body as Body).volume, (call.trader as Body).email]),
+      [[0.02, other.email]],
+    );
   });
 });

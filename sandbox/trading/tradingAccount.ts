@@ -79,11 +79,10 @@ export interface IdSource {
   next(): number;
 }
 
-export const minLots = 0.01;
 export const maxLots = 100;
 const maxPendingOrders = 50;
 const maxRecords = 500;
-const marginCallLevel = 100;
+const marginCallLevel = 80;
 
 const round = (value: number, digits: number) => Number(value.toFixed(digits));
 const roundLots = (lots: number) => round(lots, 2);
@@ -104,14 +103,19 @@ function notionalUsd(instrument: Instrument, lots: number, quote: Quote): number
 const marginFor = (instrument: Instrument, lots: number, quote: Quote) =>
   notionalUsd(instrument, lots, quote) / instrument.leverage;
 
-/** Take-profit and stop-loss must lie on the profitable and the losing side of the closing price. */
+/**
+ * A level other than 0 (none) must not lie beyond the price at which the position would close: a buy closes
+ * at `ba`, a sell at `bb`. Take-profit on the losing side, or stop-loss on the profitable side, is refused.
+ */
 function stopLevelProblem(side: Side, quote: Quote, takeProfit: number, stopLoss: number): string | null {
   const closing = side === 'BUY' ? quote.ba : quote.bb;
-  if (side === 'BUY' && ((takeProfit !== 0 && takeProfit <= closing) || (stopLoss !== 0 && stopLoss >= closing))) {
-    return 'Take profit must be above and stop loss below the current price';
+  const gain = side === 'BUY' ? 1 : -1;
+  const [profitable, losing] = side === 'BUY' ? ['above', 'below'] : ['below', 'above'];
+  if (stopLoss !== 0 && (stopLoss - closing) * gain > 0) {
+    return `The stop loss must be ${losing} the current price of ${closing}`;
   }
-  if (side === 'SELL' && ((takeProfit !== 0 && takeProfit >= closing) || (stopLoss !== 0 && stopLoss <= closing))) {
-    return 'Take profit must be below and stop loss above the current price';
+  if (takeProfit !== 0 && (takeProfit - closing) * gain < 0) {
+    return `The take profit must be ${profitable} the current price of ${closing}`;
   }
   return null;
 }
@@ -138,10 +142,7 @@ export class TradingAccount {
       if (order.status !== 'PENDING') continue;
       const quote = quoteAt(instrumentOf(order.symbol), now);
       const reached = order.side === 'BUY' ? quote.bb <= order.limitPrice : quote.ba >= order.limitPrice;
-      if (!reached) continue;
-      order.status = 'FILLED';
-      order.fillPrice = order.limitPrice;
-      this.fill(order.symbol, order.side, order.lots, order.limitPrice, 'LIMIT', 0, 0, now);
+      if (reached) this.fillPendingOrder(order.orderId, now);
     }
     for (const position of [...this.positions.values()]) {
       const quote = quoteAt(instrumentOf(position.symbol), now);
@@ -188,8 +189,8 @@ export class TradingAccount {
     const instrument = findInstrument(request.symbolName);
     if (!instrument) return refuse('invalid_symbol', `Unknown instrument ${request.symbolName}`);
     const lots = request.volume;
-    if (lots === null || !Number.isFinite(lots) || lots < minLots || lots > maxLots) {
-      return refuse('invalid_volume', `The volume must be from ${minLots} to ${maxLots} lots`);
+    if (lots === null || !Number.isFinite(lots) || lots < instrument.minLots || lots > maxLots) {
+      return refuse('invalid_volume', `The volume must be from ${instrument.minLots} to ${maxLots} lots`);
     }
     if (request.takeProfit === null || request.stopLoss === null) {
       return refuse('invalid_stop_level', 'Take profit and stop loss must be numbers');
@@ -238,24 +239,34 @@ export class TradingAccount {
     return result;
   }
 
-  /** Books a market order filled at a given price and time, as the demo user's history is seeded. */
-  bookFill(symbol: string, side: Side, lots: number, price: number, time: number): OrderRecord {
+  /** Books an order filled at a given price and time, as the demo user's history is seeded. */
+  bookFill(symbol: string, side: Side, lots: number, price: number, time: number, orderType: OrderType): OrderRecord {
     const { orderID } = this.record({
       symbol,
       side,
       lots,
-      orderType: 'MARKET',
-      limitPrice: 0,
+      orderType,
+      limitPrice: orderType === 'LIMIT' ? price : 0,
       takeProfit: 0,
       stopLoss: 0,
       status: 'FILLED',
       fillPrice: price,
       createdAt: time,
     });
-    this.fill(symbol, side, lots, price, 'MARKET', 0, 0, time);
+    this.fill(symbol, side, lots, price, orderType, 0, 0, time);
     const order = orderID === undefined ? undefined : this.orders.get(orderID);
     if (!order) throw new Error('The booked order was not kept');
     return order;
+  }
+
+  /** Fills a waiting limit order at its limit price; gives false when the order is not waiting. */
+  fillPendingOrder(orderId: number, now = Date.now()): boolean {
+    const order = this.orders.get(orderId);
+    if (order?.status !== 'PENDING') return false;
+    order.status = 'FILLED';
+    order.fillPrice = order.limitPrice;
+    this.fill(order.symbol, order.side, order.lots, order.limitPrice, 'LIMIT', 0, 0, now);
+    return true;
   }
 
   cancelOrder(orderId: number): TradeResult | null {

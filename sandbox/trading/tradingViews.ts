@@ -1,6 +1,6 @@
-import { findInstrument, instruments, type Instrument } from '../market/instruments';
+import { findInstrument, listedInstruments, type Instrument } from '../market/instruments';
 import { quoteAt } from '../market/prices';
-import { minLots, type Position, type TradingAccount } from './tradingAccount';
+import type { Position, TradingAccount } from './tradingAccount';
 
 /** The wire records of the trading and markets families, built from an account at the current quotes. */
 
@@ -12,8 +12,19 @@ function instrumentOf(symbol: string): Instrument {
   return instrument;
 }
 
-function risk(position: Position, positionMargin: number, equity: number) {
-  if (position.stopLoss === 0 && equity > 0 && positionMargin / equity > 0.15) {
+/** Metals and crypto answer their contract size as a text, as the back end does for non-currency markets. */
+const wireContractSize = (instrument: Instrument) =>
+  instrument.kind === 'forex' ? instrument.contractSize : String(instrument.contractSize);
+
+/** The coach rates a position by its stop loss and its share of the equity; it has no model for crypto yet. */
+function risk(instrument: Instrument, position: Position, positionMargin: number, equity: number) {
+  if (instrument.kind === 'crypto') {
+    return {
+      riskRating: 'UNRATED' as const,
+      riskMessage: 'The coach cannot rate crypto positions yet: size them with extra care.',
+    };
+  }
+  if (position.stopLoss === 0 && equity > 0 && positionMargin / equity > 0.1) {
     return {
       riskRating: 'HIGH' as const,
       riskMessage: 'No stop loss, and this position ties up a large share of your equity.',
@@ -49,7 +60,7 @@ function positionCore(account: TradingAccount, position: Position, now: number) 
       unrealizedPLPercent: round(pnlPercent, 2),
       stopLoss: position.stopLoss === 0 ? null : position.stopLoss,
       stopLossOrderUnits: position.stopLoss === 0 ? null : units,
-      ...risk(position, positionMargin, account.margin(now).amountEquity),
+      ...risk(instrument, position, positionMargin, account.margin(now).amountEquity),
     },
   };
 }
@@ -96,7 +107,7 @@ export function activities(account: TradingAccount) {
     id: activity.id,
     time: new Date(activity.time).toISOString(),
     type: activity.side,
-    contractSize: instrumentOf(activity.symbol).contractSize,
+    contractSize: wireContractSize(instrumentOf(activity.symbol)),
     volume: activity.lots,
     symbolName: activity.symbol,
     price: activity.price,
@@ -105,13 +116,15 @@ export function activities(account: TradingAccount) {
   }));
 }
 
+/** One entry per reported order, newest first; the notes and the state of mind stay on the back end. */
 export function journalTrades(account: TradingAccount) {
-  return [...account.journal.values()].reverse().map((entry) => ({
+  const entries = [...account.journal.values()].sort((a, b) => b.order.createdAt - a.order.createdAt || b.id - a.id);
+  return entries.map((entry) => ({
     id: entry.id,
     orderId: entry.order.orderId,
     date: entry.date,
     tradeSide: entry.order.side,
-    contractSize: instrumentOf(entry.order.symbol).contractSize,
+    contractSize: wireContractSize(instrumentOf(entry.order.symbol)),
     volume: entry.order.lots,
     symbol: entry.order.symbol,
     price: entry.order.fillPrice ?? entry.order.limitPrice,
@@ -142,15 +155,16 @@ export function preOrderDetails(account: TradingAccount, instrument: Instrument,
     bb: quote.bb,
     ba: quote.ba,
     volume: instrument.defaultLots,
-    minVolume: minLots,
-    takeProfit: '1',
-    stopLoss: '0.5',
+    minVolume: instrument.minLots,
+    takeProfit: instrument.takeProfitPercent,
+    stopLoss: instrument.stopLossPercent,
     baseCurrency: instrument.baseCurrency,
   };
 }
 
-export function stockList(now = Date.now()) {
-  return instruments.map((instrument) => {
+/** The instrument list; the bench mode lists fifty instruments. */
+export function stockList(bench: boolean, now = Date.now()) {
+  return listedInstruments(bench).map((instrument) => {
     const quote = quoteAt(instrument, now);
     return {
       symbol: instrument.symbol,

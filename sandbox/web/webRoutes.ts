@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { newsIds } from '../coach/coachContent';
+import { newsPictureIds } from '../coach/coachContent';
+import { newsPicture } from './newsPicture';
 
 /** Paths of the remote parties and test hooks: never answered with the web app. */
 const serviceRoots = ['/api', '/auth', '/ct', '/__sandbox', '/analytics', '/media'];
@@ -30,16 +31,6 @@ const sitePages: Record<string, { title: string; body: string }> = {
   },
 };
 
-function newsPicture(id: number): string {
-  const hue = (id * 47) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">' +
-    `<rect width="800" height="450" fill="hsl(${hue},45%,25%)"/>` +
-    `<polyline points="0,330 120,300 240,320 360,240 480,260 600,170 800,120" fill="none" stroke="hsl(${hue},80%,65%)" stroke-width="10"/>` +
-    '</svg>'
-  );
-}
-
 /**
  * The exported web build from the same origin (any other path of the app falls back to its
  * index.html), the pages the app links to, news pictures, and a sink for analytics events.
@@ -57,10 +48,10 @@ export function webRoutes(webDir: string) {
         .send(found ? page(found.title, found.body) : page('Page not found', 'The web site has no such page.'));
     });
 
-    app.get<{ Params: { id: string } }>('/media/news-:id.svg', async (request, reply) => {
+    app.get<{ Params: { id: string } }>('/media/news-:id.png', async (request, reply) => {
       const id = Number(request.params.id);
-      if (!newsIds().includes(id)) return reply.code(404).send();
-      return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(newsPicture(id));
+      if (!newsPictureIds().includes(id)) return reply.code(404).send();
+      return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(newsPicture(id));
     });
 
     await app.register(async (analytics) => {
