@@ -67,6 +67,8 @@ export function CustomTooltip({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, selected }}
+        // The web build reads the selection only from the ARIA property.
+        aria-selected={selected}
       >
         {children}
       </Pressable>

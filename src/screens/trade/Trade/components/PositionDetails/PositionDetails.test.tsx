@@ -130,6 +130,7 @@ describe('the order ticket', () => {
   it('reloads and resets when the screen loses focus and again when it comes back', async () => {
     const { user, store, sent } = await openTicket();
     await retype(user, 'Lots', '0.5');
+    expect(entry('Lots').props.value).toBe('0.5');
     act(() => {
       store.dispatch(setHandleScroll(false));
     });
@@ -137,6 +138,7 @@ describe('the order ticket', () => {
     act(() => navigationRef.navigate('app', { screen: 'learn-stack' }));
     await waitFor(() => expect(sentTo(sent, PREORDER_URL)).toHaveLength(2));
     expect(store.getState().ui.handleScroll).toBe(true);
+    await waitFor(() => expect(screen.getByLabelText('Lots', { includeHiddenElements: true }).props.value).toBe('0.1'));
 
     act(() => navigationRef.navigate('app', { screen: 'trade-stack' }));
     await waitFor(() => expect(sentTo(sent, PREORDER_URL)).toHaveLength(3));

@@ -76,20 +76,20 @@ export const TradePlacingStyles = createStyleTable((theme) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
   },
   sideTabs: {
-    width: 76,
+    width: 72,
   },
   symbolBox: {
     flex: 1,
-    minWidth: 72,
+    minWidth: 64,
     height: 46,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: theme.colors.tint80,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
   },
   symbol: {
     ...theme.fonts.titleSmallVariant,
@@ -101,7 +101,7 @@ export const TradePlacingStyles = createStyleTable((theme) => ({
     gap: 4,
   },
   lotsEntry: {
-    width: 72,
+    width: 60,
     height: 46,
   },
   unit: {
@@ -109,7 +109,7 @@ export const TradePlacingStyles = createStyleTable((theme) => ({
     color: theme.colors.tint40,
   },
   orderType: {
-    width: 116,
+    width: 104,
     height: 46,
     borderRadius: 8,
   },
