@@ -46,6 +46,13 @@ export const LearnStyles = createStyleTable((theme) => ({
     width: 2,
     marginVertical: 4,
   },
+  // Drawn over its box, so the line stretches with the row instead of sizing it.
+  connectorLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+  },
   topicBody: {
     flex: 1,
     flexDirection: 'row',

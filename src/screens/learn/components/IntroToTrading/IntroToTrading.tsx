@@ -42,7 +42,7 @@ function TopicRow({ entry, position, last, handler }: TopicRowProps) {
         </View>
         {last ? null : (
           <View style={styles.connector} testID="learn-line">
-            <ConnectorLine />
+            <ConnectorLine style={styles.connectorLine} />
           </View>
         )}
       </View>
