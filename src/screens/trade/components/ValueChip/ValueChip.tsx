@@ -7,7 +7,7 @@ export interface ValueChipProps {
   value: string | number;
   textStyle?: StyleProp<TextStyle>;
   chipStyle?: StyleProp<ViewStyle>;
-  /** Names the value for assistive technology, e.g. "Take profit level". */
+  /** What assistive technology reads for the chip, value included, e.g. "Take profit level 1.122". */
   accessibilityLabel?: string;
 }
 

@@ -26,7 +26,7 @@ export function LevelRow({ kind, level, control, onRemove }: LevelRowProps) {
   return (
     <View style={styles.levelRow}>
       <Text style={styles.levelLabel}>{`${name}:`}</Text>
-      <ValueChip value={level} accessibilityLabel={`${name} level`} />
+      <ValueChip value={level} accessibilityLabel={`${name} level ${level}`} />
       <FormField
         control={control}
         name={kind}

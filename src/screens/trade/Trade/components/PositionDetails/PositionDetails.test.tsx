@@ -19,7 +19,7 @@ async function openTicket(details: Partial<PreOrderDetails> & Record<string, unk
   return { ...rendered, ...backEnd };
 }
 
-const chip = (name: string) => screen.getByLabelText(`${name} level`);
+const chip = (name: string) => screen.getByLabelText(new RegExp(`^${name} level `));
 const entry = (label: string) => screen.getByLabelText(label);
 const tabSelected = (name: 'Buy' | 'Sell') =>
   screen.getByRole('button', { name }).props.accessibilityState.selected as boolean;

@@ -197,7 +197,12 @@ export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: Po
   return (
     <View style={styles.ticket}>
       {loadingDetails ? (
-        <View style={styles.busyCover} accessible accessibilityLabel="Loading the order ticket">
+        <View
+          style={styles.busyCover}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading the order ticket"
+        >
           <Loader />
         </View>
       ) : null}
