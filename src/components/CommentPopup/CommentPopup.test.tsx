@@ -109,13 +109,16 @@ describe('CommentPopup', () => {
   it('keeps the first 250 characters of a longer text', async () => {
     const { sent } = mockFetch(() => jsonResponse(200, {}));
     const { user } = await renderForm();
-    const text = 'abcdefghij'.repeat(26);
+    const pasted = 'abcdefghij'.repeat(24) + 'abcde';
+    const typed = 'fghijklmnopqrst';
 
-    await user.type(field(), text);
+    // Most of it in one step; the last keys cross the limit as a person types them.
+    await user.paste(field(), pasted);
+    await user.type(field(), typed);
     await user.press(submit());
 
     await screen.findByText('Thank you for your comment');
-    expect(sent[0]?.body).toBe(JSON.stringify({ comment: text.slice(0, 250) }));
+    expect(sent[0]?.body).toBe(JSON.stringify({ comment: (pasted + typed).slice(0, 250) }));
   });
 
   it('empties the field when closed by its cross', async () => {

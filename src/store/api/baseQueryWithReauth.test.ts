@@ -8,7 +8,7 @@ import { inTurn, jsonResponse, mockFetch, type SentRequest } from '@/test/fetchM
 import { createTestStore } from '@/test/storeHarness';
 import { initialUiState, setUserEmail, setUserId } from '../slices/uiSlice';
 import { setTokenData, setUserAuthenticated } from '../slices/authSlice';
-import { handleSessionExpiration } from './handleSessionExpiration';
+import { handleSessionExpiration } from '../session';
 import { userApi } from './userApi';
 import { marketsApi } from './marketsApi';
 import { API_URL, TOKEN_URL } from '@/test/urls';

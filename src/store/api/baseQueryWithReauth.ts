@@ -9,13 +9,27 @@ import {
 import { getConfig } from '@/services/config';
 import { tokenStorage } from '@/services/tokenStorage';
 import { setTokenData } from '../slices/authSlice';
-import { handleSessionExpiration } from './handleSessionExpiration';
 import { postRefreshGrant } from './identityProvider';
 import { fetchOfflineToken } from './offlineToken';
 import { parseJsonBody } from './parseJsonBody';
 import { prepareHeaders } from './prepareHeaders';
 import { reportFailedRequest } from './reportFailedRequest';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
+
+/**
+ * What the request layer needs of the session, handed in by the store that builds it (the thunk
+ * extra argument): the layer cannot import the session module, which resets this layer's cache.
+ */
+export interface SessionRoads {
+  /** Ends a session that a token refresh could not save. */
+  handleSessionExpiration(dispatch: Dispatch<UnknownAction>): Promise<void>;
+}
+
+function sessionRoads(api: BaseQueryApi): SessionRoads {
+  const roads = api.extra as Partial<SessionRoads> | undefined;
+  if (!roads?.handleSessionExpiration) throw new Error('The store was built without the session roads');
+  return roads as SessionRoads;
+}
 
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: getConfig('REACT_APP_API_URL'),
@@ -63,17 +77,17 @@ function renewOnce(sentGeneration: number, work: () => Promise<Renewal>): Promis
   return runRenewal(work);
 }
 
-async function refreshSession(refreshToken: string, dispatch: Dispatch<UnknownAction>): Promise<Renewal> {
+async function refreshSession(refreshToken: string, api: BaseQueryApi): Promise<Renewal> {
   const answer = await postRefreshGrant(refreshToken);
   if (answer.kind === 'failed') return { kind: 'unreachable', error: answer.failure };
   generation += 1;
   if (answer.kind === 'refused') {
-    await handleSessionExpiration(dispatch);
+    await sessionRoads(api).handleSessionExpiration(api.dispatch);
     return { kind: 'refused' };
   }
   await tokenStorage.setItem('access-token', answer.tokens.access_token);
   await tokenStorage.setItem('refresh-token', answer.tokens.refresh_token);
-  dispatch(setTokenData(answer.tokens));
+  api.dispatch(setTokenData(answer.tokens));
   return { kind: 'renewed' };
 }
 
@@ -84,12 +98,12 @@ async function renewOfflineSession(dispatch: BaseQueryApi['dispatch']): Promise<
 }
 
 /** A repeat that still gets 401 ends the session, once for all the calls repeated after one refresh. */
-function expireAfterRepeat(repeatGeneration: number, dispatch: Dispatch<UnknownAction>): Promise<unknown> {
+function expireAfterRepeat(repeatGeneration: number, api: BaseQueryApi): Promise<unknown> {
   if (renewal) return renewal;
   if (generation !== repeatGeneration) return Promise.resolve();
   return runRenewal(async () => {
     generation += 1;
-    await handleSessionExpiration(dispatch);
+    await sessionRoads(api).handleSessionExpiration(api.dispatch);
     return { kind: 'refused' };
   });
 }
@@ -115,13 +129,13 @@ export const baseQueryWithReauth: BaseQueryFn<string | FetchArgs, unknown, Fetch
 
   const signedIn = Boolean(refreshToken);
   const outcome = await renewOnce(sentGeneration, () =>
-    refreshToken ? refreshSession(refreshToken, api.dispatch) : renewOfflineSession(api.dispatch),
+    refreshToken ? refreshSession(refreshToken, api) : renewOfflineSession(api.dispatch),
   );
   if (outcome.kind === 'unreachable') return { error: outcome.error };
   if (outcome.kind === 'refused') return first;
 
   const repeatGeneration = generation;
   const second = await rawBaseQuery(args, api, extraOptions);
-  if (signedIn && second.error?.status === 401) await expireAfterRepeat(repeatGeneration, api.dispatch);
+  if (signedIn && second.error?.status === 401) await expireAfterRepeat(repeatGeneration, api);
   return second;
 };
