@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { navigate } from '@/navigation/navigationRef';
+import { resetToLogin } from '@/navigation/navigationRef';
 import {
   identifyAnalyticsUser,
   resetAnalyticsClient,
@@ -118,13 +118,42 @@ export async function clearSession(
   if (resetAnalytics) await resetAnalyticsUser();
 }
 
-/** Ends a session that a token refresh could not save, and opens the login. */
+/** Ends a session that a token refresh could not save, and leaves only the login open. */
 export async function handleSessionExpiration(dispatch: SessionDispatch): Promise<void> {
   toast.show(SESSION_EXPIRED_MESSAGE, { type: 'danger', duration: 3000, placement: 'top' });
   await clearSignedInState(dispatch);
   await resetAnalyticsUser();
-  navigate('unAuth', { screen: 'login' });
-  // This runs inside a back-end request, and resetting that cache aborts running requests: the reset
-  // waits until the requests that met the expiry have handed their 401 back.
+  resetToLogin();
+  // Mostly this runs inside a back-end request, and resetting that cache aborts running requests: the
+  // reset waits until the requests that met the expiry have handed their 401 back.
   setTimeout(() => dispatch(api.util.resetApiState()), 0);
+}
+
+/**
+ * How the restored state and the token storage agreed at start-up: `ended` when a signed-in user's
+ * refresh token had gone (a second browser tab, a backup restored on a new device).
+ */
+export type RestoredSession = 'signed-in' | 'signed-out' | 'ended';
+
+/**
+ * Makes the token storage and the restored sign-in marker agree before anything asks the back end:
+ * a signed-in marker without a refresh token ends the session at once, as an expiry does; user
+ * tokens left behind a signed-out start (a reinstall keeps the keychain) go without a notice.
+ */
+export async function settleRestoredSession(
+  dispatch: SessionDispatch,
+  isAuthenticated: boolean,
+): Promise<RestoredSession> {
+  const accessToken = await tokenStorage.getItem('access-token');
+  const refreshToken = await tokenStorage.getItem('refresh-token');
+  if (isAuthenticated) {
+    if (refreshToken) return 'signed-in';
+    await handleSessionExpiration(dispatch);
+    return 'ended';
+  }
+  if (accessToken !== null || refreshToken !== null) {
+    await tokenStorage.removeItem('access-token');
+    await tokenStorage.removeItem('refresh-token');
+  }
+  return 'signed-out';
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { errorResponse } from '@/services/constants';
@@ -87,6 +87,21 @@ describe('CommentPopup', () => {
     await user.press(screen.getByRole('button', { name: 'Open the form' }));
     expect(field()).toHaveDisplayValue('');
     expect(submit()).toBeDisabled();
+  });
+
+  it('sends once for two presses that land before the busy look has drawn', async () => {
+    const { sent } = mockFetch(() => jsonResponse(200, {}));
+    const { user } = await renderForm();
+    await user.type(field(), 'Great app');
+
+    // Both presses reach the button in one frame, before the form re-renders as busy.
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+
+    expect(await screen.findByText('Thank you for your comment')).toBeOnTheScreen();
+    expect(sent.filter(({ method }) => method === 'POST')).toHaveLength(1);
   });
 
   it.each([

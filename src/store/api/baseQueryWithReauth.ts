@@ -8,8 +8,9 @@ import {
 } from '@reduxjs/toolkit/query';
 import { getConfig } from '@/services/config';
 import { tokenStorage } from '@/services/tokenStorage';
-import { setTokenData } from '../slices/authSlice';
+import { selectIsAuthenticated, setTokenData, type AuthState } from '../slices/authSlice';
 import { postRefreshGrant } from './identityProvider';
+import { missingAddressFailure } from './missingAddress';
 import { fetchOfflineToken } from './offlineToken';
 import { parseJsonBody } from './parseJsonBody';
 import { prepareHeaders } from './prepareHeaders';
@@ -30,6 +31,8 @@ function sessionRoads(api: BaseQueryApi): SessionRoads {
   if (!roads?.handleSessionExpiration) throw new Error('The store was built without the session roads');
   return roads as SessionRoads;
 }
+
+const backEndUnconfigured = missingAddressFailure(['REACT_APP_API_URL']);
 
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: getConfig('REACT_APP_API_URL'),
@@ -97,16 +100,21 @@ async function renewOfflineSession(dispatch: BaseQueryApi['dispatch']): Promise<
   return { kind: 'renewed' };
 }
 
-/** A repeat that still gets 401 ends the session, once for all the calls repeated after one refresh. */
-function expireAfterRepeat(repeatGeneration: number, api: BaseQueryApi): Promise<unknown> {
-  if (renewal) return renewal;
-  if (generation !== repeatGeneration) return Promise.resolve();
-  return runRenewal(async () => {
+/** Ends the session once for every call that meets it, however many run together. */
+function expireOnce(sentGeneration: number, api: BaseQueryApi): Promise<unknown> {
+  return renewOnce(sentGeneration, async () => {
     generation += 1;
     await sessionRoads(api).handleSessionExpiration(api.dispatch);
     return { kind: 'refused' };
   });
 }
+
+/** A gateway's 401 in text or HTML is a 401 all the same, though its body could not be read. */
+function httpStatus(failure: FetchBaseQueryError): FetchBaseQueryError['status'] {
+  return failure.status === 'PARSING_ERROR' ? failure.originalStatus : failure.status;
+}
+
+const isSignedIn = (api: BaseQueryApi) => selectIsAuthenticated(api.getState() as { auth: AuthState });
 
 /**
  * The one road to the back end: reports every failed first attempt and, on a 401, renews the
@@ -117,25 +125,30 @@ export const baseQueryWithReauth: BaseQueryFn<string | FetchArgs, unknown, Fetch
   api,
   extraOptions,
 ) => {
+  if (backEndUnconfigured) return { error: backEndUnconfigured };
   // A call made while the tokens are being renewed goes out with the new ones.
   if (renewal) await renewal;
   const sentGeneration = generation;
   const first = await rawBaseQuery(args, api, extraOptions);
   if (!first.error) return first;
-  reportFailedRequest(args, first.error);
-  if (first.error.status !== 401) return first;
+  reportFailedRequest(args, first.error, httpStatus(first.error));
+  if (httpStatus(first.error) !== 401) return first;
 
+  // The road follows the signed-in marker: the tokens live elsewhere and may be gone while it stays.
+  const signedIn = isSignedIn(api);
   const refreshToken = await tokenStorage.getItem('refresh-token');
-
-  const signedIn = Boolean(refreshToken);
+  if (signedIn && !refreshToken) {
+    await expireOnce(sentGeneration, api);
+    return first;
+  }
   const outcome = await renewOnce(sentGeneration, () =>
-    refreshToken ? refreshSession(refreshToken, api) : renewOfflineSession(api.dispatch),
+    refreshToken && signedIn ? refreshSession(refreshToken, api) : renewOfflineSession(api.dispatch),
   );
   if (outcome.kind === 'unreachable') return { error: outcome.error };
   if (outcome.kind === 'refused') return first;
 
   const repeatGeneration = generation;
   const second = await rawBaseQuery(args, api, extraOptions);
-  if (signedIn && second.error?.status === 401) await expireAfterRepeat(repeatGeneration, api);
+  if (signedIn && second.error && httpStatus(second.error) === 401) await expireOnce(repeatGeneration, api);
   return second;
 };
