@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { IntroPagesParamList } from '@/navigation/types';
-import { seedPersistedState } from '@/test/renderNavigator';
+import { seedSignedIn } from '@/test/renderNavigator';
 import { renderScreen } from '@/test/renderScreen';
 
 export type IntroRoute = keyof IntroPagesParamList;
@@ -26,7 +26,7 @@ const titleOf = (route: IntroRoute) => introPages.find(([name]) => name === rout
  * once its title shows.
  */
 export async function openIntroPage(route: IntroRoute, { signedIn = false } = {}) {
-  if (signedIn) await seedPersistedState({ auth: { isAuthenticated: true } });
+  if (signedIn) await seedSignedIn();
   const rendered = renderScreen(signedIn ? 'auth' : 'unAuth', route);
   // The first render of a file also loads the tree's modules: allow it more than a second.
   await screen.findByRole('header', { name: titleOf(route) }, { timeout: 5000 });

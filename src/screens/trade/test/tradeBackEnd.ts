@@ -78,10 +78,11 @@ export function tradeBackEnd({
   });
 }
 
-/** A signed-in user with an access token, restored by the next store. */
+/** A signed-in user with both tokens, restored by the next store. */
 export async function signIn(): Promise<void> {
   await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
   await tokenStorage.setItem('access-token', 'a-1');
+  await tokenStorage.setItem('refresh-token', 'r-1');
 }
 
 /** Requests whose address starts with `prefix`. */

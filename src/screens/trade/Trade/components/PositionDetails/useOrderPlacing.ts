@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useTrackEvent } from '@/services/analytics/analytics';
+import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { clock } from '@/services/clock';
 import { log } from '@/services/log';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
