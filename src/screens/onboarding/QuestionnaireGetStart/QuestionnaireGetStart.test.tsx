@@ -20,8 +20,8 @@ const opened = () => jsonResponse(201, { status: 'ACTIVE' });
 
 function practiceAccount(...answers: (() => Response | Promise<Response>)[]) {
   const answer = inTurn(...answers);
-  return mockFetch((request) => {
-    if (request.url === CFD_URL) return answer();
+  return mockFetch((request, signal) => {
+    if (request.url === CFD_URL) return answer(request, signal);
     throw new Error(`Unexpected request ${request.method} ${request.url}`);
   });
 }
@@ -33,8 +33,7 @@ async function openStartScreen() {
   return result;
 }
 
-const trackedEvents = () =>
-  recordedAnalyticsCalls().flatMap((call) => (call.method === 'track' ? [call.args] : []));
+const trackedEvents = () => recordedAnalyticsCalls().flatMap((call) => (call.method === 'track' ? [call.args] : []));
 
 runOnFakeClock();
 
