@@ -36,7 +36,7 @@ export async function registerThroughApp(page: Page, sandbox: SandboxHooks, pers
   await page.getByRole('button', { name: 'Register', exact: true }).click();
 
   await enterMailedCode(page, await sandbox.mailedCode(person.email, 'REGISTRATION'));
-  await expect(page.getByRole('heading', { name: 'QuestionnaireGetStart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
 }
 
 /** Fills and sends the login form that is showing. */

@@ -107,7 +107,7 @@ export const AnswerInput = memo(function AnswerInput({
           accessibilityLabel={accessibleName(answer)}
           unit={named && typeof answer.units === 'string' ? answer.units : undefined}
           label={named ? answer.inputLabel : undefined}
-          unitContainerStyle={named ? { flex: 0, width } : undefined}
+          unitContainerStyle={named ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width } : undefined}
         />
       );
     }
