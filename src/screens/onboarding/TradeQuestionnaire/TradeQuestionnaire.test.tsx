@@ -264,12 +264,15 @@ describe('TradeQuestionnaire end', () => {
       { '?questionId=7': questionResponse({ questionId: 7, answer: allDefaults }, { prevQuestionId: 6 }) },
       () => jsonResponse(200, { isQuestionnaireCompleted: true, questionsCompleted: 7 }),
     );
-    const { user } = await openQuestionnaire({ questionId: 7 });
+    const { user, store } = await openQuestionnaire({ questionId: 7 });
     await questionShown('Question 7');
+    expect(store.getState().ui.handleBack).toEqual({ status: true, screen: 'TradeQuestion' });
     await user.press(nextButton());
 
     expect(await placeholderShown('Congrats')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isQuestionnaireCompleted: true });
+    // Beneath the congratulations the hardware back goes back as usual.
+    expect(store.getState().ui.handleBack).toEqual({ status: false, screen: 'TradeQuestion' });
   });
 
   it('after question 1 without a next question lets the back end choose, with no congratulations', async () => {
