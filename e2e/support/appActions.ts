@@ -36,7 +36,7 @@ export async function registerThroughApp(page: Page, sandbox: SandboxHooks, pers
   await page.getByRole('button', { name: 'Register', exact: true }).click();
 
   await enterMailedCode(page, await sandbox.mailedCode(person.email, 'REGISTRATION'));
-  await expect(page.getByRole('heading', { name: 'QuestionnaireGetStart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
 }
 
 /** Fills and sends the login form that is showing. */
@@ -53,9 +53,10 @@ export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 }
 
-/** The Rirev Idaze questionnaire in front. */
+/** The Rirev Idaze questionnaire in front, its first question loaded. */
 export async function expectQuestionnaire(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'TradeQuestionnaire' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rirev Idaze for traders' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 }
 
 /** Signed in as far as the header bar shows it: the account button stands on the right. */

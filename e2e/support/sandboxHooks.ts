@@ -2,6 +2,13 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 export type CodeAction = 'REGISTRATION' | 'FORGOT_PASSWORD';
 
+/** One practice-account request as the sandbox answered it. */
+export interface PracticeAccountCall {
+  at: string;
+  status: number;
+  body: unknown;
+}
+
 export interface SandboxSettings {
   otpEnabled: boolean;
   accessTokenTtlSeconds: number;
@@ -29,6 +36,7 @@ export interface TradeServerCall {
  */
 export class SandboxHooks {
   private readonly changed: Partial<SandboxSettings> = {};
+  private readonly slowedPaths = new Set<string>();
 
   constructor(private readonly request: APIRequestContext) {}
 
@@ -55,6 +63,7 @@ export class SandboxHooks {
   }
 
   async restoreSettings(): Promise<void> {
+    for (const path of this.slowedPaths) await this.delayAnswers(path, 0);
     if (Object.keys(this.changed).length === 0) return;
     await this.postSettings(this.changed);
     for (const key of Object.keys(this.changed)) delete this.changed[key as keyof SandboxSettings];
@@ -91,6 +100,27 @@ export class SandboxHooks {
     const answer = await this.request.get('/__sandbox/trade-server/calls', { params: { email } });
     expect(answer.ok(), await answer.text()).toBe(true);
     return (await answer.json()) as TradeServerCall[];
+  }
+
+  /** The next `count` practice-account requests of `email` (registered or not yet) fail with a 500. */
+  async failPracticeAccount(email: string, count: number): Promise<void> {
+    const answer = await this.request.post('/__sandbox/cfd-onboarding/failures', { data: { email, count } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  /** Every practice-account request of `email`, oldest first. */
+  async practiceAccountCalls(email: string): Promise<PracticeAccountCall[]> {
+    const answer = await this.request.get('/__sandbox/cfd-onboarding/calls', { params: { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return ((await answer.json()) as { calls: PracticeAccountCall[] }).calls;
+  }
+
+  /** Holds back the answers of `path` by `ms` (0 answers at once again) until the test ends. */
+  async delayAnswers(path: string, ms: number): Promise<void> {
+    const answer = await this.request.post('/__sandbox/delays', { data: { path, ms } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    if (ms > 0) this.slowedPaths.add(path);
+    else this.slowedPaths.delete(path);
   }
 
   private async settings(): Promise<SandboxSettings> {
