@@ -29,7 +29,12 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-globals': ['error', { name: 'WebSocket', message: 'Use src/services/priceSocket.' }],
     },
+  },
+  {
+    files: ['src/services/priceSocket.ts'],
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],

@@ -1,5 +1,6 @@
-import '@/test/seedSignedInRestart';
+// The stand-ins first: the restart seed loads the navigators.
 import '@/test/mockScreens';
+import '@/test/seedSignedInRestart';
 import { render, screen } from '@testing-library/react-native';
 import { initTrackEvent } from '@/services/analytics/analytics';
 import { api } from '@/store/api/api';

@@ -1,5 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { RootStack } from '@/navigation/stacks/RootStack';
@@ -23,6 +24,8 @@ export async function seedPersistedState(slices: SavedSlices): Promise<void> {
 export interface RenderNavigatorOptions {
   /** Open the tree here instead of on its first routes, e.g. on `unAuth` > `login`. */
   initialState?: InitialState;
+  /** Drawn beside the navigators, inside the market-flag context (as the header bar is in the app). */
+  beside?: ReactNode;
 }
 
 /**
@@ -30,10 +33,11 @@ export interface RenderNavigatorOptions {
  * providers of `renderWithProviders`, bound to `navigationRef`, so `navigate` and the screens'
  * own moves work as in the app. The first query must be a `find…` (the store restores first).
  */
-export function renderNavigator({ initialState }: RenderNavigatorOptions = {}) {
+export function renderNavigator({ initialState, beside }: RenderNavigatorOptions = {}) {
   return renderWithProviders(
     <AppNavigationContainer initialState={initialState}>
       <GlobalContextProvider>
+        {beside}
         <RootStack />
       </GlobalContextProvider>
     </AppNavigationContainer>,
