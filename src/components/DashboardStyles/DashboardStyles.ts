@@ -417,6 +417,10 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     color: colors.white,
     textTransform: 'uppercase',
   },
+  // A long message wraps within the card instead of running past it.
+  marketMessage: {
+    flexShrink: 1,
+  },
 
   // News
   wrapperLatestNews: {

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import { Text } from '@/components/Text/Text';
+import { Text, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import type { HomeDataTableHeaders, HomeTableRow } from './homeDataTableTypes';
 import { HomeDataTableRow } from './HomeDataTableRow';
@@ -13,19 +12,27 @@ export interface HomeDataTableProps<Row extends HomeTableRow> {
   onRowClick: (symbol: string) => void;
 }
 
+function HeaderRowContent<Row extends HomeTableRow>({ headers }: { headers: HomeDataTableHeaders<Row> }) {
+  const styles = HomeDataTableStyles.injectTheme(useAppTheme());
+  return (
+    <View role="row" style={[styles.row, styles.headerRow]}>
+      {headers.columns.map(({ key, title }, index) => (
+        <Text key={key} role="columnheader" style={[index === 0 ? styles.firstCell : styles.cell, styles.title]}>
+          {title ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+// The titles stay put while the rows tick.
+const HeaderRow = memo(HeaderRowContent) as typeof HeaderRowContent;
+
 function HomeDataTableContent<Row extends HomeTableRow>({ headers, data, onRowClick }: HomeDataTableProps<Row>) {
   const styles = HomeDataTableStyles.injectTheme(useAppTheme());
   return (
     <View role="table" style={styles.table}>
-      <View role="row" style={[styles.row, styles.headerRow]}>
-        {headers.columns.map(({ key, title }, index) => (
-          <View key={key} role="columnheader" style={index === 0 ? styles.firstCell : styles.cell}>
-            <Text variant="labelBoldVariant" style={styles.text}>
-              {title ?? ''}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <HeaderRow headers={headers} />
       {data.map((row) => (
         <HomeDataTableRow key={row.symbol} row={row} headers={headers} onRowClick={onRowClick} />
       ))}

@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Text } from '@/components/Text/Text';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useAppTheme } from '@/theme';
 import type { HomeDataTableHeaders, HomeTableRow } from './homeDataTableTypes';
 import { HomeDataTableStyles } from './HomeDataTableStyles';
 
@@ -11,50 +10,44 @@ export interface HomeDataTableRowProps<Row extends HomeTableRow> {
   onRowClick: (symbol: string) => void;
 }
 
+type Styles = ReturnType<typeof HomeDataTableStyles.injectTheme>;
+
 const cellText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The colour of a value's sign; 0, "-0.000000" and what is not a number stay white. */
-function signColor(value: unknown, { colors }: AppTheme): string | undefined {
+/** The look of a value's sign; 0, "-0.000000" and what is not a number stay white. */
+function signStyle(value: unknown, styles: Styles) {
   const number = Number(value);
-  if (number < 0) return colors.primary;
-  if (number > 0) return colors.tertiary;
-  return undefined;
+  if (number < 0) return styles.negative;
+  if (number > 0) return styles.positive;
+  return null;
 }
 
 function HomeDataTableRowContent<Row extends HomeTableRow>({ row, headers, onRowClick }: HomeDataTableRowProps<Row>) {
-  const theme = useAppTheme();
-  const styles = HomeDataTableStyles.injectTheme(theme);
+  const styles = HomeDataTableStyles.injectTheme(useAppTheme());
   const { columns, statusColumns, pickValueForStatus, onClickItem } = headers;
-  const statusColor = pickValueForStatus === undefined ? undefined : signColor(row[pickValueForStatus], theme);
+  const statusStyle = pickValueForStatus === undefined ? null : signStyle(row[pickValueForStatus], styles);
+  // Kept across ticks, so a redrawn row does not set up its press handling again.
+  const { symbol } = row;
+  const onPress = useCallback(() => onRowClick(symbol), [onRowClick, symbol]);
 
   return (
     <View role="row" style={styles.row}>
       {columns.map(({ key }, index) => {
         const text = cellText(row[key]);
-        const color = statusColumns?.includes(key) ? statusColor : undefined;
-        const cellStyle = index === 0 ? styles.firstCell : styles.cell;
+        const colour = statusColumns?.includes(key) ? statusStyle : null;
         if (onClickItem?.includes(key)) {
           return (
-            <View key={key} role="cell" style={cellStyle}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                style={styles.tappable}
-                onPress={() => onRowClick(row.symbol)}
-              >
-                <Text variant="labelBoldVariant" style={[styles.tappableText, color ? { color } : null]}>
-                  {text}
-                </Text>
+            <View key={key} role="cell" style={index === 0 ? styles.firstCell : styles.cell}>
+              <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.tappable} onPress={onPress}>
+                <Text style={[styles.tappableText, colour]}>{text}</Text>
               </Pressable>
             </View>
           );
         }
         return (
-          <View key={key} role="cell" style={cellStyle}>
-            <Text variant="labelSmallVariant" style={[styles.text, color ? { color } : null]}>
-              {text}
-            </Text>
-          </View>
+          <Text key={key} role="cell" style={[index === 0 ? styles.firstCell : styles.cell, styles.text, colour]}>
+            {text}
+          </Text>
         );
       })}
     </View>

@@ -1,7 +1,10 @@
 import { createStyleTable } from '@/theme';
 
-/** The Home tables: a bordered header row over rows at least 32 high, small white text. */
-export const HomeDataTableStyles = createStyleTable(({ colors }) => ({
+/**
+ * The Home tables: a bordered header row over rows at least 32 high, small white text. The cells use
+ * the platform text with the theme's fonts: a ticking row redraws as little as it can.
+ */
+export const HomeDataTableStyles = createStyleTable(({ colors, fonts }) => ({
   table: {
     width: '100%',
   },
@@ -23,19 +26,30 @@ export const HomeDataTableStyles = createStyleTable(({ colors }) => ({
   },
   cell: {
     flex: 1,
-    justifyContent: 'center',
-    minHeight: 32,
   },
   tappable: {
     minHeight: 32,
     minWidth: 24,
     justifyContent: 'center',
   },
+  title: {
+    ...fonts.labelBoldVariant,
+    color: colors.white,
+  },
   text: {
+    ...fonts.labelSmallVariant,
     color: colors.white,
   },
   tappableText: {
+    ...fonts.labelBoldVariant,
     color: colors.white,
     textDecorationLine: 'underline',
+  },
+  // The colours of a value's sign.
+  negative: {
+    color: colors.primary,
+  },
+  positive: {
+    color: colors.tertiary,
   },
 }));

@@ -57,7 +57,7 @@ export function MarketIndicator({ isFocused }: MarketIndicatorProps) {
       <Text variant="bodyMediumVariant" style={styles.marketDate}>
         {(indicator.date ?? '').toUpperCase()}
       </Text>
-      <Text variant="bodyMediumVariant" style={{ color: messageColor }}>
+      <Text variant="bodyMediumVariant" style={[styles.marketMessage, { color: messageColor }]}>
         {indicator.message}
       </Text>
     </View>

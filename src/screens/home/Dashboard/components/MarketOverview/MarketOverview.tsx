@@ -3,7 +3,6 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Text } from '@/components/Text/Text';
-import { useLatest } from '@/hooks/useLatest';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useFetchStockListQuery } from '@/store/api/marketsApi';
 import type { StockListItem } from '@/store/api/marketsTypes';
@@ -28,6 +27,49 @@ type DashboardNavigation = HomeStackScreenProps<'dashboard'>['navigation'];
 
 const noRows: readonly StockListItem[] = [];
 
+interface LiveMarketTableProps {
+  /** The rows as taken from the list; the stream's changes are laid over them. */
+  takenRows: readonly StockListItem[];
+  symbols: readonly string[];
+  token: string | null;
+  isFocused: boolean;
+  onStockClick: (symbol: string) => void;
+}
+
+/**
+ * The table with the price stream under it: the socket lives as long as the card, and a tick redraws
+ * this table and the one row it changes, nothing above them.
+ */
+function LiveMarketTable({ takenRows, symbols, token, isFocused, onStockClick }: LiveMarketTableProps) {
+  const [rows, setRows] = useState(takenRows);
+  const [shownTakenRows, setShownTakenRows] = useState(takenRows);
+  if (takenRows !== shownTakenRows) {
+    setShownTakenRows(takenRows);
+    setRows(takenRows);
+  }
+
+  const applyFrame = useCallback((text: string) => {
+    const tick = readPriceTick(text);
+    if (tick) setRows((current) => applyPriceTick(current, tick));
+  }, []);
+  const { sendMessage } = useMarketOverviewData(applyFrame);
+  // Sends with the socket of the moment the wait ends.
+  const subscribe = useEffectEvent((list: readonly string[], accessToken: string) => sendMessage(list, accessToken));
+
+  // Not cancelled by an unmount: the socket is closed by then, so nothing goes out.
+  useEffect(() => {
+    if (symbols.length === 0 || token === null) return;
+    setTimeout(() => subscribe(symbols, token), SUBSCRIPTION_DELAY_MS);
+  }, [symbols, token]);
+
+  // Also closes a socket that opens while the dashboard is out of view.
+  useEffect(() => {
+    if (!isFocused) sendMessage(DISCONNECT);
+  }, [isFocused, sendMessage]);
+
+  return <HomeDataTable headers={MarketOverviewHeaders} data={rows} onRowClick={onStockClick} />;
+}
+
 /**
  * The instruments of the shared list with their change columns kept live by the price stream. The rows
  * are taken once, when the list's first load ends; the stream runs from mount until the dashboard
@@ -39,27 +81,20 @@ export function MarketOverview({ isFocused }: MarketOverviewProps) {
   const navigation = useNavigation<DashboardNavigation>();
   const stockList = useFetchStockListQuery();
   const traderToken = useFetchTraderTokenQuery();
-  const [rows, setRows] = useState(noRows);
+  const [takenRows, setTakenRows] = useState(noRows);
   const [symbols, setSymbols] = useState<readonly string[]>([]);
   const [token, setToken] = useState<string | null>(null);
   const [rowsTaken, setRowsTaken] = useState(false);
-
-  const applyFrame = useCallback((text: string) => {
-    const tick = readPriceTick(text);
-    if (tick) setRows((current) => applyPriceTick(current, tick));
-  }, []);
-  const { sendMessage } = useMarketOverviewData(applyFrame);
-  const latestSendMessage = useLatest(sendMessage);
 
   // Taken once, when the first load ends (at once when the list is cached); later loads only refresh the cache.
   if (!rowsTaken && !stockList.isLoading) {
     setRowsTaken(true);
     const list = stockList.data;
     if (list === undefined) {
-      setRows(noRows);
+      setTakenRows(noRows);
       setSymbols([]);
     } else if (list.length > 0) {
-      setRows(list);
+      setTakenRows(list);
       setSymbols(list.map(({ symbol }) => symbol));
     }
   }
@@ -80,17 +115,6 @@ export function MarketOverview({ isFocused }: MarketOverviewProps) {
     if (isFocused) reloadList();
   }, [isFocused]);
 
-  // Not cancelled by an unmount: the socket is closed by then, so nothing goes out.
-  useEffect(() => {
-    if (symbols.length === 0 || token === null) return;
-    setTimeout(() => latestSendMessage.current(symbols, token), SUBSCRIPTION_DELAY_MS);
-  }, [symbols, token, latestSendMessage]);
-
-  // Also closes a socket that opens while the dashboard is out of view.
-  useEffect(() => {
-    if (!isFocused) sendMessage(DISCONNECT);
-  }, [isFocused, sendMessage]);
-
   const onStockClick = useCallback(
     (symbol: string) => {
       dispatch(setTradeSymbol(symbol));
@@ -107,7 +131,13 @@ export function MarketOverview({ isFocused }: MarketOverviewProps) {
       <Text variant="dashboardTitleVariant" accessibilityRole="header" style={styles.titleMain}>
         Market overview
       </Text>
-      <HomeDataTable headers={MarketOverviewHeaders} data={rows} onRowClick={onStockClick} />
+      <LiveMarketTable
+        takenRows={takenRows}
+        symbols={symbols}
+        token={token}
+        isFocused={isFocused}
+        onStockClick={onStockClick}
+      />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useLatest } from '@/hooks/useLatest';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { getConfig } from '@/services/config';
 import { connectPriceSocket, type PriceSocket } from '@/services/priceSocket';
 
@@ -21,7 +20,7 @@ const streamUrl = (): string | undefined => {
  */
 export function useMarketOverviewData(onMessage: (text: string) => void): { sendMessage: SendMessage } {
   const [openSocket, setOpenSocket] = useState<PriceSocket | null>(null);
-  const latestOnMessage = useLatest(onMessage);
+  const handleMessage = useEffectEvent((text: string) => onMessage(text));
 
   useEffect(() => {
     const url = streamUrl();
@@ -33,7 +32,7 @@ export function useMarketOverviewData(onMessage: (text: string) => void): { send
           console.log('Connected to WebSocket server');
           setOpenSocket(socket);
         },
-        onMessage: (text) => latestOnMessage.current(text),
+        onMessage: handleMessage,
         onError: (event) => console.log('WebSocket error:', event),
         onClose: () => console.log('Disconnected from WebSocket server'),
       });
@@ -43,7 +42,7 @@ export function useMarketOverviewData(onMessage: (text: string) => void): { send
       return;
     }
     return () => socket.close();
-  }, [latestOnMessage]);
+  }, []);
 
   const sendMessage = useCallback<SendMessage>(
     (symbolList, token) => {
