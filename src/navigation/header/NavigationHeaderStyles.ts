@@ -10,6 +10,8 @@ export const NavigationHeaderStyles = createStyleTable((theme) => ({
     justifyContent: 'center',
     // Centred over the whole header rather than the space beside the back button.
     right: 30,
+    // Where it reaches over the back button, presses go through to the button.
+    pointerEvents: 'none',
   },
   title: {
     fontFamily: 'BwModelica-Bold',
