@@ -147,6 +147,8 @@ const withinTarget = (ok) => (ok ? 'within target' : 'over target');
 const megabytes = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 async function heapAfterCollection(cdp) {
+  // Twice: the first collection can leave what only its finalizers let go.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
