@@ -5,6 +5,7 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { tokenStorage } from '@/services/tokenStorage';
 import { marketsApi } from '@/store/api/marketsApi';
 import { tradingApi } from '@/store/api/tradingApi';
+import type { AppStore } from '@/store/createAppStore';
 import type { UiState } from '@/store/slices/uiSlice';
 import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
@@ -62,6 +63,21 @@ async function subscribed(answers: Parameters<typeof mockDashboardBackEnd>[0] = 
 }
 
 const cell = (text: string) => screen.getByText(text, { exact: true });
+
+/** Starts on the Trade tab, where `beforeHome` fills a cache, then opens Home: the card mounts only then. */
+async function openHomeAfterTradeTab(beforeHome: (store: AppStore) => unknown) {
+  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
+  await tokenStorage.setItem('access-token', 'a-1');
+  const { store } = renderRoutes('trade-stack', [{ name: 'trade' }]);
+  await placeholderShown('Trade');
+  await act(async () => {
+    await beforeHome(store);
+  });
+
+  act(() => navigate('home-stack', { screen: 'dashboard' }));
+  await screen.findByRole('header', { name: 'Market overview' });
+  await settle();
+}
 
 let log: ReturnType<typeof captureLog>;
 
@@ -124,19 +140,33 @@ describe('MarketOverview subscription', () => {
     ['nothing when that fetch fails', () => jsonResponse(500, { error: { message: 'Down' } }), []],
   ])('uses %s, never a token cached before the card mounted', async (_case, tokenAnswer, authFrames) => {
     mockDashboardBackEnd({ traderToken: inTurn(() => jsonResponse(200, { accessToken: 'stale' }), tokenAnswer) });
-    await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-    await tokenStorage.setItem('access-token', 'a-1');
-    const { store } = renderRoutes('trade-stack', [{ name: 'trade' }]);
-    await placeholderShown('Trade');
-    await act(() => store.dispatch(tradingApi.endpoints.fetchTraderToken.initiate()));
-
-    act(() => navigate('home-stack', { screen: 'dashboard' }));
-    await screen.findByRole('header', { name: 'Market overview' });
-    await settle();
+    await openHomeAfterTradeTab((store) => store.dispatch(tradingApi.endpoints.fetchTraderToken.initiate()));
     lastPriceSocket().open();
     await advance(3000);
 
     expect(lastPriceSocket().sent.filter((frame) => frame.includes('"auth"'))).toEqual(authFrames);
+  });
+
+  it('takes a list cached before the card mounted at once, and its reload does not replace the rows', async () => {
+    const usdJpy = { symbol: 'USD/JPY', rate: 151.4, changeValue: 0.1, changePercentage: 0.07, trend: 'UP' };
+    let answerReload: () => void = () => undefined;
+    mockDashboardBackEnd({
+      stockList: inTurn(
+        () => jsonResponse(200, twoInstruments),
+        () => new Promise((resolve) => (answerReload = () => resolve(jsonResponse(200, [usdJpy])))),
+      ),
+    });
+    await openHomeAfterTradeTab((store) => store.dispatch(marketsApi.endpoints.fetchStockList.initiate()));
+
+    expect(screen.getByRole('button', { name: 'GBP/USD' })).toBeOnTheScreen();
+    lastPriceSocket().open();
+    await advance(3000);
+    expect(lastPriceSocket().sent).toEqual([authFrame('tok1'), tickRequest(['EUR/USD', 'GBP/USD'])]);
+
+    answerReload();
+    await settle();
+    expect(screen.getByRole('button', { name: 'GBP/USD' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'USD/JPY' })).not.toBeOnTheScreen();
   });
 
   it('shows the header row only and sends nothing after a failed first load of the list', async () => {

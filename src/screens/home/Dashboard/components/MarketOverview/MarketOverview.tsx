@@ -16,7 +16,7 @@ import { applyPriceTick, readPriceTick } from './priceTick';
 import { DISCONNECT, useMarketOverviewData } from './useMarketOverviewData';
 
 /** How long the subscription waits after the symbols or the token change. */
-export const SUBSCRIPTION_DELAY_MS = 3000;
+const SUBSCRIPTION_DELAY_MS = 3000;
 
 export interface MarketOverviewProps {
   /** True while the dashboard has focus. */

@@ -32,7 +32,7 @@ export function useMarketOverviewData(onMessage: (text: string) => void): { send
           console.log('Connected to WebSocket server');
           setOpenSocket(socket);
         },
-        onMessage: handleMessage,
+        onMessage: (text) => handleMessage(text),
         onError: (event) => console.log('WebSocket error:', event),
         onClose: () => console.log('Disconnected from WebSocket server'),
       });
