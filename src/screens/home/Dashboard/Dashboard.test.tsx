@@ -155,13 +155,13 @@ describe('Dashboard visits', () => {
       accountStatus: () => new Promise((resolve) => (answerStatus = () => resolve(answer.clone()))),
     });
     await renderDashboard();
-    const slotStatus = () => screen.UNSAFE_getByType(YourOpenOrder).props.accountStatus;
-    expect(slotStatus()).toBe('');
+    const cardStatus = () => screen.UNSAFE_getByType(YourOpenOrder).props.accountStatus;
+    expect(cardStatus()).toBe('');
 
     answerStatus();
     await settle();
 
-    expect(slotStatus()).toBe(status);
+    expect(cardStatus()).toBe(status);
     expect(screen.queryByText('Down')).not.toBeOnTheScreen();
   });
 });
