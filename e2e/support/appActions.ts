@@ -50,7 +50,18 @@ export async function submitLogin(page: Page, email: string, password: string): 
 /** The main tabs with the Home tab in front, as after every login. */
 export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Market overview' })).toBeVisible();
+}
+
+/** Waits until the access token that the app holds now (the web build keeps it in session storage) has run out. */
+export async function outliveAccessToken(page: Page): Promise<void> {
+  const expiresAt = await page.evaluate(() => {
+    const token = window.sessionStorage.getItem('access-token') ?? '';
+    const payload = token.split('.')[1] ?? '';
+    const { exp } = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number };
+    return exp * 1000;
+  });
+  await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
 }
 
 /** The Rirev Idaze questionnaire in front, its first question loaded. */
