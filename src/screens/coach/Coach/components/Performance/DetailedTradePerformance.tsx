@@ -41,6 +41,9 @@ export function DetailedTradePerformance({
     <View style={styles.detailed}>
       <TableMarkets data={allMarkets} isLoading={isFetchMarkets} />
       <TableTradeDetail data={detailedPerformanceValues} isLoading={isFetchPerformanceDetails} />
+      {coach.calloutVisible ? (
+        <CalloutBox tailPosition="top" style={styles.calloutAbove} pointerStyle={styles.calloutAbovePointer} />
+      ) : null}
       <View style={styles.targetsRow}>
         <Pressable
           onPress={() => navigation.navigate('auth', { screen: 'profile' })}
@@ -51,15 +54,12 @@ export function DetailedTradePerformance({
             Change my targets
           </Text>
         </Pressable>
-        <View>
-          {coach.calloutVisible ? <CalloutBox tailPosition="top" style={styles.calloutAbove} /> : null}
-          <AIButton
-            onPress={() => void coach.ask(activeTab)}
-            disabled={coach.busy}
-            accessibilityLabel="Ask the coach about your trades"
-            style={styles.aiButton}
-          />
-        </View>
+        <AIButton
+          onPress={() => void coach.ask(activeTab)}
+          disabled={coach.busy}
+          accessibilityLabel="Ask the coach about your trades"
+          style={styles.aiButton}
+        />
       </View>
       <AIModal {...coach.aiModal} />
     </View>

@@ -62,19 +62,17 @@ export function Performance({ detailedTrade, setDetailedTrade, activeDurationTab
               {period === 'TODAY' ? `as of ${date}` : date}
             </Text>
           </View>
-          <View>
-            <AIButton
-              onPress={() => void coach.ask(period)}
-              disabled={coach.busy}
-              accessibilityLabel="Ask the coach about your performance"
-              style={styles.aiButton}
-            />
-            {coach.calloutVisible ? (
-              <CalloutBox tailPosition="bottom" style={styles.calloutBelow} pointerStyle={styles.calloutBelowPointer} />
-            ) : null}
-          </View>
+          <AIButton
+            onPress={() => void coach.ask(period)}
+            disabled={coach.busy}
+            accessibilityLabel="Ask the coach about your performance"
+            style={styles.aiButton}
+          />
         </View>
       )}
+      {coach.calloutVisible && !detailedTrade ? (
+        <CalloutBox tailPosition="bottom" style={styles.calloutBelow} pointerStyle={styles.calloutBelowPointer} />
+      ) : null}
       <Tabs tabs={periodTabs} activeTab={period} onTabPress={onPeriodPress} />
       {detailedTrade ? (
         <DetailedTradePerformance

@@ -10,7 +10,6 @@ export const PerformanceStyles = createStyleTable((theme) => ({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     gap: 12,
-    zIndex: 1,
   },
   summaryTitles: {
     flex: 1,
@@ -29,18 +28,27 @@ export const PerformanceStyles = createStyleTable((theme) => ({
     height: 36,
     borderRadius: 18,
   },
-  // Under the AI button, its tail pointing up at it.
+  // Between the header and the period tabs, its tail pointing up at the AI button.
   calloutBelow: {
-    top: 46,
-    right: -6,
+    position: 'relative',
+    top: 0,
+    alignSelf: 'flex-end',
+    width: 108,
+    marginTop: -4,
   },
   calloutBelowPointer: {
-    left: '80%',
+    left: '78%',
   },
-  // Above the AI button, its tail pointing down at it.
+  // Just above the AI button's row, its tail pointing down at the button.
   calloutAbove: {
-    top: -66,
-    right: -6,
+    position: 'relative',
+    top: 0,
+    alignSelf: 'flex-end',
+    width: 108,
+    marginBottom: 2,
+  },
+  calloutAbovePointer: {
+    left: '78%',
   },
 
   // The summary card

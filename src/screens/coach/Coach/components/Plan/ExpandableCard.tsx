@@ -32,7 +32,7 @@ export function ExpandableCard({ item: { title, description, icon: Icon } }: Exp
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           hitSlop={8}
           style={styles.expandToggle}
         >

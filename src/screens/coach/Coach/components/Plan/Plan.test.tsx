@@ -35,8 +35,7 @@ const cards = () =>
   screen.getAllByRole('header').flatMap((header) => {
     const title = String(header.props.children);
     if (!cardTitles.includes(title)) return [];
-    const button = screen.getByRole('button', { name: title });
-    return [{ title, expanded: button.props.accessibilityState?.expanded }];
+    return [{ title, expanded: screen.queryByRole('button', { name: title, expanded: true }) !== null }];
   });
 
 describe('Plan tiles', () => {

@@ -58,7 +58,7 @@ export function Plan({ setDetailedTrade, setActiveTab, activeTab, isFocused }: P
               onPress={() => setTile(value)}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.tile, chosen && styles.chosenTile]}
             >
               <Icon color={chosen ? theme.colors.primary : theme.colors.tint60} />

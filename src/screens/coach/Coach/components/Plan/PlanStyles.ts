@@ -58,10 +58,16 @@ export const PlanStyles = createStyleTable((theme) => ({
     height: 36,
     borderRadius: 18,
   },
-  // Above the AI button, its tail pointing down at it.
+  // Just above the AI button's row, its tail pointing down at the button.
   calloutAbove: {
-    top: -66,
-    right: -6,
+    position: 'relative',
+    top: 0,
+    alignSelf: 'flex-end',
+    width: 108,
+    marginBottom: 2,
+  },
+  calloutAbovePointer: {
+    left: '78%',
   },
   tableHeader: {
     borderBottomColor: theme.colors.tint80,
@@ -69,8 +75,11 @@ export const PlanStyles = createStyleTable((theme) => ({
     borderTopWidth: 1,
     paddingHorizontal: 0,
   },
+  // Fixed widths in place of the kit's equal shares.
   tableColumn: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   columnTitle: {
     color: theme.colors.tint40,

@@ -40,20 +40,20 @@ export function TradeExecutionPlan({ isFocused }: TradeExecutionPlanProps) {
 
   return (
     <View style={styles.executionPlan}>
+      {answered && coach.calloutVisible ? (
+        <CalloutBox tailPosition="top" style={styles.calloutAbove} pointerStyle={styles.calloutAbovePointer} />
+      ) : null}
       <View style={styles.planHeader}>
         <Text variant="titleSmallVariant" accessibilityRole="header" style={styles.planTitle}>
           Trading & risk management
         </Text>
         {answered ? (
-          <View>
-            {coach.calloutVisible ? <CalloutBox tailPosition="top" style={styles.calloutAbove} /> : null}
-            <AIButton
-              onPress={() => void coach.ask(tradePlanInsightQuery(plan))}
-              disabled={coach.busy}
-              accessibilityLabel="Ask the coach about your plan"
-              style={styles.aiButton}
-            />
-          </View>
+          <AIButton
+            onPress={() => void coach.ask(tradePlanInsightQuery(plan))}
+            disabled={coach.busy}
+            accessibilityLabel="Ask the coach about your plan"
+            style={styles.aiButton}
+          />
         ) : null}
       </View>
       <TableTradeRiskManagement
