@@ -1,10 +1,13 @@
-import { screen, type userEvent } from '@testing-library/react-native';
+import { configure, screen, type userEvent } from '@testing-library/react-native';
 import { errorResponse } from '@/services/constants';
 import { tokenStorage } from '@/services/tokenStorage';
 import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { jsonResponse, type SentRequest } from '@/test/fetchMock';
 import { seedPersistedState } from '@/test/renderNavigator';
 import { API_URL } from '@/test/urls';
+
+// The first render of the whole tree in a test file can take over a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Signed in as user 42 with the access token "a-1", before the store restores. */
 export async function signIn(): Promise<void> {
