@@ -1,15 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, openApp, submitLogin } from './support/appActions';
+import {
+  expectCoachOnExecutionPlan,
+  expectCoachOnWeek,
+  expectHomeTab,
+  openApp,
+  submitLogin,
+} from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const primary = 'rgb(255, 69, 33)';
 
-async function logInToCoach(page: Page): Promise<void> {
+async function logIn(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Log in' }).click();
   await submitLogin(page, demoUser.email, demoUser.password);
   await expectHomeTab(page);
+}
+
+async function logInToCoach(page: Page): Promise<void> {
+  await logIn(page);
   await page.getByRole('tab', { name: 'Coach' }).click();
   await expect(page.getByRole('heading', { name: 'Performance Summary' })).toBeVisible();
 }
@@ -47,6 +57,7 @@ test('the demo user reads both trading plans and opens the trade journal', async
   await logInToCoach(page);
 
   await page.getByRole('button', { name: 'Plan', exact: true }).click();
+  await expectCoachOnExecutionPlan(page);
   const plan = page.getByRole('table', { name: 'Trading & risk management' });
   await expect(plan.getByRole('columnheader')).toHaveText(['', 'Target', 'Actual']);
   const rows = bodyRows(plan);
@@ -80,4 +91,17 @@ test('the demo user reads both trading plans and opens the trade journal', async
 
   await page.getByRole('button', { name: 'Trade journal' }).click();
   await expect(page.getByRole('heading', { name: 'TradeLog' })).toBeVisible();
+});
+
+test('“Review last weeks performance” on Home opens the Coach tab on the week', async ({ page, sandbox }) => {
+  await sandbox.changeSettings({ marketOpen: false });
+  await logIn(page);
+  test.skip(
+    await page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible(),
+    'The Home tab shows its stand-in on this build',
+  );
+
+  await page.getByRole('button', { name: 'Review last weeks performance' }).click();
+
+  await expectCoachOnWeek(page);
 });
