@@ -42,7 +42,7 @@ describe('Coach screen', () => {
       expect(request).toMatchObject({
         method: 'GET',
         body: '',
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
       });
     }
     expect(trackedEvents().filter(({ event }) => event === 'viewed_coach_app')).toEqual([

@@ -9,10 +9,11 @@ import { API_URL } from '@/test/urls';
 // The first render of the whole tree in a test file can take over a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-/** Signed in as user 42 with the access token "a-1", before the store restores. */
+/** Signed in as user 42, with the user's two tokens (access token "access-1"), before the store restores. */
 export async function signIn(): Promise<void> {
   await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
+  await tokenStorage.setItem('access-token', 'access-1');
+  await tokenStorage.setItem('refresh-token', 'refresh-1');
 }
 
 type AnswerFunction = (request: SentRequest, signal: AbortSignal | null) => Response | Promise<Response>;
