@@ -91,3 +91,18 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
   await form.getByRole('textbox', { name: 'Leave us a comment' }).fill(comment);
   await submit.click();
 }
+
+/** The Coach tab in front on the performance summary of the week. */
+export async function expectCoachOnWeek(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Performance Summary' })).toBeVisible();
+  await expect(page.getByText('Total trades this week:')).toBeVisible();
+  await expect(page.getByText(/^as of /)).toHaveCount(0);
+}
+
+/** The Coach tab in front on the trade execution plan. */
+export async function expectCoachOnExecutionPlan(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Trade execution plan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('table', { name: 'Trading & risk management' })).toBeVisible();
+}
