@@ -42,6 +42,9 @@ async function coldStart(harness) {
   });
   return harness.withFreshPage(
     async (page, cdp) => {
+      // Read from the network events: a script run in the page would add to the heap being measured.
+      const loaded = [];
+      page.on('requestfinished', (request) => loaded.push(request.url()));
       await page.goto(`${harness.origin}/`, { waitUntil: 'commit' });
       const { at, received } = await Promise.race([
         seenText,
@@ -50,7 +53,6 @@ async function coldStart(harness) {
       const atText = await pageMetrics(cdp);
       await networkQuiet(page);
       const afterLoad = await pageMetrics(cdp);
-      const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
       return {
         seconds: at / 1000,
         scriptSeconds: atText.scriptSeconds,
@@ -68,11 +70,13 @@ async function coldStart(harness) {
 }
 
 const sum = (files, size) => files.reduce((total, file) => total + file[size], 0);
+// Chunk names keep a little of their hash: the crash reporter's chunk is an "index" too.
 const shortName = (path) =>
   path
     .split('/')
     .pop()
-    .replace(/[-.][0-9a-f]{32}(?=\.\w+$)/, '');
+    .replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')
+    .replace(/\.[0-9a-f]{32}(?=\.\w+$)/, '');
 
 export default {
   name: `Cold start to the landing page ("${landingText}")`,
