@@ -2,7 +2,7 @@
 // TrueType files. The families whose licence allows it are cut to the Latin characters (the web
 // build fetches the whole TrueType file only for a character beyond them); Source Sans Pro's licence
 // reserves its name for unmodified fonts, so it is only converted.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
@@ -24,11 +24,16 @@ const fonts = [
 ];
 
 const latinText = String.fromCodePoint(...latinCodePoints());
+const outDir = join(root, 'src/assets/fonts');
 for (const { file, out, subset } of fonts) {
   const ttf = readFileSync(join(packages, file));
   const woff2 = subset
     ? await subsetFont(ttf, latinText, { targetFormat: 'woff2' })
     : await fontverter.convert(ttf, 'woff2');
-  writeFileSync(join(root, 'src/assets/fonts', out), woff2);
+  writeFileSync(join(outDir, out), woff2);
   console.log(`${out}: ${woff2.length} B (from ${ttf.length} B)`);
+  // The font licence travels with the font files.
+  const family = file.split('/')[0];
+  const licence = join(packages, family, 'LICENSE_FONT');
+  if (existsSync(licence)) copyFileSync(licence, join(outDir, `${family}-LICENSE.txt`));
 }
