@@ -50,32 +50,33 @@ function addFace(family: string, file: number, format: string, unicodeRange?: st
 
 const warnFailed = (error: unknown) => console.warn('Loading the app fonts failed:', error);
 
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+let faces: { font: WebFont; face: FontFace }[] | undefined;
+
+/** The app's six families, each declared once; a face's file is fetched when it is loaded or needed. */
+function registeredFaces() {
+  faces ??= webFonts.map((font) => {
+    if (font.beyondLatin !== undefined) addFace(font.family, font.beyondLatin, 'truetype', beyondLatinUnicodeRange);
+    const range = font.beyondLatin === undefined ? undefined : latinUnicodeRange;
+    return { font, face: addFace(font.family, font.file, 'woff2', range) };
+  });
+  return faces;
+}
 
 let firstScreenFonts: Promise<void> | undefined;
 
-/**
- * Registers the app's six families and loads the first screen's; resolves once those have loaded
- * (or failed: texts then fall back to the browser's fonts). The others load once that screen is drawn.
- */
+/** Resolves once the first screen's fonts have loaded, or failed (texts then use the browser's). */
 function loadFirstScreenFonts(): Promise<void> {
-  firstScreenFonts ??= (() => {
-    const faces = webFonts.map((font) => {
-      if (font.beyondLatin !== undefined) addFace(font.family, font.beyondLatin, 'truetype', beyondLatinUnicodeRange);
-      const range = font.beyondLatin === undefined ? undefined : latinUnicodeRange;
-      return { font, face: addFace(font.family, font.file, 'woff2', range) };
-    });
-    const first = faces.filter(({ font }) => font.firstScreen).map(({ face }) => face.load());
-    return Promise.all(first)
-      .catch(warnFailed)
-      .then(() => {
-        // The others once the first screen has been painted, so they do not hold it up.
-        afterNextPaint(() => {
-          for (const { font, face } of faces) if (!font.firstScreen) face.load().catch(warnFailed);
-        });
-      });
-  })();
+  firstScreenFonts ??= Promise.all(
+    registeredFaces()
+      .filter(({ font }) => font.firstScreen)
+      .map(({ face }) => face.load()),
+  ).then(() => undefined, warnFailed);
   return firstScreenFonts;
+}
+
+/** Loads the families that the first screen does not use; called once that screen is drawn. */
+export function loadRemainingFonts(): void {
+  for (const { font, face } of registeredFaces()) if (!font.firstScreen) face.load().catch(warnFailed);
 }
 
 /** True once the first screen's fonts are ready (loaded, or failed so that texts use the browser's). */

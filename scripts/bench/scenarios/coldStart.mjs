@@ -31,7 +31,7 @@ function watchForText(text) {
       .getEntriesByType('resource')
       .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
       .map((entry) => entry.name);
-    window.__benchFirstText({ at, received });
+    window.__benchFirstText(JSON.stringify({ at, received }));
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -62,9 +62,17 @@ async function coldStart(harness) {
         after: loaded.map((url) => harness.fileOf(url)).filter(Boolean),
       };
     },
-    async (page) => {
-      await page.exposeFunction('__benchFirstText', (value) => firstText(value));
-      await page.addInitScript(watchForText, landingText);
+    // Straight through the DevTools protocol: the browser driver's own page helpers take heap too.
+    async (page, cdp) => {
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name === '__benchFirstText') firstText(JSON.parse(payload));
+      });
+      await cdp.send('Runtime.enable');
+      await cdp.send('Page.enable');
+      await cdp.send('Runtime.addBinding', { name: '__benchFirstText' });
+      await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `(${watchForText})(${JSON.stringify(landingText)})`,
+      });
     },
   );
 }
