@@ -68,7 +68,7 @@ export async function openHarness({ port }) {
     },
     /**
      * A page in a fresh context (empty cache and storage: a new visitor) with a DevTools session.
-     * `setUp(page)` runs before anything loads (init scripts, bindings). Closes the context after `measure`.
+     * `setUp(page, cdp)` runs before anything loads (init scripts, bindings). Closes the context after `measure`.
      */
     async withFreshPage(measure, setUp = async () => {}) {
       const context = await browser.newContext({ viewport });
