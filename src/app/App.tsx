@@ -15,8 +15,7 @@ import { os } from '@/services/constants';
 import { initSentry, reportMissingConfig } from '@/services/crashReporting';
 import { setToastInstance } from '@/services/toast';
 import { appStore, persistor } from '@/store/store';
-// After the store module, whose restoring of the saved state starts as soon as it loads.
-import './dateSetup';
+import './startup';
 import { theme } from '@/theme';
 import { useAppFonts } from './fonts';
 import { GlobalContextProvider } from './GlobalContext';

@@ -139,8 +139,17 @@ export function Header() {
           )}
         </View>
       ) : null}
-      <HeaderModal visible={marginModalShown} onClose={() => setMarginModalShown(false)} data={marginManagementData} />
-      <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
+      {/* Only a signed-in user can open them; a signed-out start does not pay for their forms. */}
+      {isAuthenticated ? (
+        <>
+          <HeaderModal
+            visible={marginModalShown}
+            onClose={() => setMarginModalShown(false)}
+            data={marginManagementData}
+          />
+          <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
+        </>
+      ) : null}
     </>
   );
 }

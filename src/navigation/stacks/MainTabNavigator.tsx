@@ -2,10 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '@/components/icons';
 import { fontFamilies, theme } from '@/theme';
 import type { MainTabParamList } from '../types';
-import { CoachStackScreens } from './CoachStackScreens';
-import { HomeStackScreens } from './HomeStackScreens';
-import { LearnStackScreens } from './LearnStackScreens';
-import { TradeStackScreens } from './TradeStackScreens';
+import { CoachStackScreens, HomeStackScreens, LearnStackScreens, TradeStackScreens } from './tabStacks';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
