@@ -183,7 +183,9 @@ describe('App start-up on a first start', () => {
     // Notices from outside the screens, through the global handle.
     act(() => toast.show('Saved', { type: 'success', duration: 3000, placement: 'top' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Saved');
-    act(() => toast.show('Session expired. Please log in again.', { type: 'danger', duration: 3000, placement: 'top' }));
+    act(() =>
+      toast.show('Session expired. Please log in again.', { type: 'danger', duration: 3000, placement: 'top' }),
+    );
     await screen.findByText('Session expired. Please log in again.');
     expect(screen.getAllByRole('alert')).toHaveLength(2);
   });

@@ -112,7 +112,10 @@ export function DropdownComponent({
         style={[styles.dropdown, styles.box, style, disable && styles.disabled]}
       >
         <PlainText
-          style={[styles.boxText, chosen ? [styles.selectedText, selectedTextStyle] : [styles.placeholder, placeholderStyle]]}
+          style={[
+            styles.boxText,
+            chosen ? [styles.selectedText, selectedTextStyle] : [styles.placeholder, placeholderStyle],
+          ]}
         >
           {chosen ? chosen.label : placeholder}
         </PlainText>

@@ -40,16 +40,19 @@ describe('EyeButton', () => {
   it.each([
     ['hidden', 'Show password'],
     ['shown', 'Hide password'],
-  ])('takes presses over at least 24 by 24 points around its 20-point drawing while the text is %s', async (_state, name) => {
-    const user = userEvent.setup();
-    render(<Eye />);
-    if (name === 'Hide password') await user.press(screen.getByRole('button', { name: 'Show password' }));
-    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-    const { drawing, width, height } = layout();
-    expect(drawing).toMatchObject({ width: 20, height: 20 });
-    expect(width).toBeGreaterThanOrEqual(24);
-    expect(height).toBeGreaterThanOrEqual(24);
-  });
+  ])(
+    'takes presses over at least 24 by 24 points around its 20-point drawing while the text is %s',
+    async (_state, name) => {
+      const user = userEvent.setup();
+      render(<Eye />);
+      if (name === 'Hide password') await user.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      const { drawing, width, height } = layout();
+      expect(drawing).toMatchObject({ width: 20, height: 20 });
+      expect(width).toBeGreaterThanOrEqual(24);
+      expect(height).toBeGreaterThanOrEqual(24);
+    },
+  );
 
   it.each([
     ['where the field puts it by default', undefined, { drawingTop: 20, drawingRight: 20 }],

@@ -140,10 +140,7 @@ export function OptionList({
   return (
     <Modal transparent statusBarTranslucent visible onRequestClose={onClose} aria-label={label}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
-      <View
-        style={[styles.list, placement, { left: place.x, width: place.width }]}
-        onAccessibilityEscape={onClose}
-      >
+      <View style={[styles.list, placement, { left: place.x, width: place.width }]} onAccessibilityEscape={onClose}>
         {search ? (
           <View style={styles.searchBox}>
             <TextInput
