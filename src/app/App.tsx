@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Header } from '@/components/header/Header';
 import { Loader } from '@/components/Loader/Loader';
+import { renderToastNotice } from '@/components/ToastNotice/ToastNotice';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initTrackEvent } from '@/services/analytics/analytics';
@@ -99,9 +100,10 @@ export function App() {
                   dangerColor={theme.colors.primary}
                   successColor={theme.colors.tertiary}
                   duration={toastDuration}
+                  renderToast={renderToastNotice}
                 >
                   {/* Sits below the screens' toasts, so a notice from outside a screen is never covered. */}
-                  <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} />
+                  <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} renderToast={renderToastNotice} />
                   <WhenToastReady>
                     <SessionStart>
                       <GlobalContextProvider>
