@@ -4,6 +4,7 @@ import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { tokenStorage } from '@/services/tokenStorage';
 import type { StockListItem } from '@/store/api/marketsTypes';
+import type { MarginManagementData } from '@/store/api/tradingTypes';
 import type { StoreState } from '@/store/store';
 import { settle } from './fakeClock';
 import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
@@ -17,7 +18,12 @@ export const dashboardUrls = {
   accountStatus: `${API_URL}/user/v1/account-status`,
   stockList: `${API_URL}/markets/v1/stocks-list`,
   traderToken: `${API_URL}/trading/v1/trader-token`,
+  marginManagement: `${API_URL}/trading/v1/margin-management`,
+  marginInsight: `${API_URL}/trading/v1/margin-management-insights`,
 } as const;
+
+/** A request's address without its query: some cards put their values there. */
+const addressOf = (url: string) => url.split('?')[0];
 
 type Responder = Parameters<typeof mockFetch>[0];
 
@@ -28,23 +34,35 @@ export const twoInstruments: StockListItem[] = [
   { symbol: 'GBP/USD', rate: 1.2674, changeValue: -0.0003, changePercentage: -0.0237, trend: 'DOWN' },
 ];
 
+/** The margin figures of an account without open positions. */
+export const noMarginInUse: MarginManagementData = {
+  amountEquity: 10000,
+  usedMargin: 0,
+  freeMargin: 10000,
+  marginLevel: 0,
+  marginCallLevel: 80,
+  freeMarginPercent: 100,
+};
+
 const defaultAnswers: Required<DashboardAnswers> = {
   marketIndicator: () =>
     jsonResponse(200, { date: 'Monday, 2 March 2026', isMarketOpen: true, message: 'Markets are open.' }),
   accountStatus: () => jsonResponse(200, { clientId: 42, AccountStatus: 'NOT_TRADED' }),
   stockList: () => jsonResponse(200, twoInstruments),
   traderToken: () => jsonResponse(200, { accessToken: 'tok1', expiresIn: 900 }),
+  marginManagement: () => jsonResponse(200, noMarginInUse),
+  marginInsight: () => jsonResponse(200, ['Your margin is healthy.']),
 };
 
 /**
  * Answers the dashboard's requests, each by its own answer or a default one (market open, two
- * instruments, trader token "tok1"); any other request fails the test.
+ * instruments, trader token "tok1", no margin in use); any other request fails the test.
  */
 export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
   const all = { ...defaultAnswers, ...answers };
   return mockFetch((request, signal) => {
     const name = (Object.keys(dashboardUrls) as (keyof typeof dashboardUrls)[]).find(
-      (key) => dashboardUrls[key] === request.url,
+      (key) => dashboardUrls[key] === addressOf(request.url),
     );
     if (!name) throw new Error(`Unexpected request ${request.method} ${request.url}`);
     return all[name](request, signal);
@@ -53,7 +71,7 @@ export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
 
 /** The requests sent to one of the dashboard's addresses. */
 export const requestsTo = (sent: SentRequest[], name: keyof typeof dashboardUrls) =>
-  sent.filter(({ url }) => url === dashboardUrls[name]);
+  sent.filter(({ url }) => addressOf(url) === dashboardUrls[name]);
 
 /** Stands in for the header bar's part in the app-wide market flag. */
 export interface MarketFlag {

@@ -46,6 +46,9 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     padding: 16,
     marginBottom: 24,
   },
+  titleWhite: {
+    color: colors.white,
+  },
   expandCardTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -67,9 +70,10 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     height: 20,
     borderRadius: 10,
   },
+  // To the left of the AI icon, its tail pointing at it.
   marginCallout: {
-    top: -70,
-    right: -10,
+    top: -17,
+    right: 32,
   },
   labelValuesContainer: {
     gap: 10,

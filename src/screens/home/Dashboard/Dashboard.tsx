@@ -11,6 +11,7 @@ import { useFetchAccountStatusMutation } from '@/store/api/userApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setHandleBack } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
+import { MarginManagement } from './components/MarginManagement/MarginManagement';
 import { MarketIndicator } from './components/MarketIndicator/MarketIndicator';
 import { MarketInfoPopup } from './components/MarketInfoPopup/MarketInfoPopup';
 import { MarketOverview } from './components/MarketOverview/MarketOverview';
@@ -75,13 +76,14 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
 
   const closeReminder = useCallback(() => setReminderShown(false), []);
 
-  // The economic events, margin and news cards follow the market overview, in that order.
+  // The economic events card comes before the margin card, the news card after it.
   return (
     <Screen preset="scroll" background="secondary" contentContainerStyle={styles.wrapperMain}>
       <MarketIndicator isFocused={isFocused} />
       <YourOpenOrder isFocused={isFocused} accountStatus={accountStatus} />
       <PrepareForNextWeek isFocused={isFocused} />
       <MarketOverview isFocused={isFocused} />
+      <MarginManagement isFocused={isFocused} />
       <MarketInfoPopup visible={reminderShown} onClose={closeReminder} />
     </Screen>
   );
