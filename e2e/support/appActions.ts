@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { demoUser } from '../e2eSettings';
 import type { Person } from './people';
 import type { SandboxHooks } from './sandboxHooks';
 
@@ -51,6 +52,21 @@ export async function submitLogin(page: Page, email: string, password: string): 
 export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+}
+
+/** Logs the demo user in and opens the Trade tab. */
+export async function openTradeTab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+  await page.getByRole('tab', { name: 'Trade' }).click();
+}
+
+/** Picks an instrument in the Trade tab's strip and waits for its ticket. */
+export async function pickInstrument(page: Page, symbol: string): Promise<void> {
+  await page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true }).click();
+  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
 }
 
 /** The Rirev Idaze questionnaire in front, its first question loaded. */
