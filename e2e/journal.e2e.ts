@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openTradeTab, pickInstrument } from './support/appActions';
+import { expectCoachOnExecutionPlan, openTradeTab, pickInstrument } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ sandbox }) => {
@@ -67,6 +67,6 @@ test('the confirmation’s trade execution plan link opens the Coach tab', async
 
   await page.getByRole('button', { name: 'My trade execution plan' }).click();
 
-  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expectCoachOnExecutionPlan(page);
   await expect(page.getByRole('heading', { name: /^Trade successful: / })).toBeHidden();
 });
