@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { demoUser } from '../e2eSettings';
 import type { Person } from './people';
 import type { SandboxHooks } from './sandboxHooks';
 
@@ -66,6 +67,21 @@ export async function outliveAccessToken(page: Page): Promise<void> {
     return exp * 1000;
   });
   await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
+}
+
+/** Logs the demo user in and opens the Trade tab. */
+export async function openTradeTab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+  await page.getByRole('tab', { name: 'Trade' }).click();
+}
+
+/** Picks an instrument in the Trade tab's strip and waits for its ticket. */
+export async function pickInstrument(page: Page, symbol: string): Promise<void> {
+  await page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true }).click();
+  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
 }
 
 /** The Rirev Idaze questionnaire in front, its first question loaded. */
