@@ -47,6 +47,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.kavrin.coach' },
   ios: { bundleIdentifier: 'com.kavrin.coach' },
   web: { bundler: 'metro', output: 'single', name: 'Kavrin Coach' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-calendar',
+      { calendarPermission: 'Allow $(PRODUCT_NAME) to add the economic events you pick to your calendar' },
+    ],
+  ],
   extra: { ...readBuildConfig(process.env) },
 });

@@ -26,6 +26,8 @@ module.exports = defineConfig([
           paths: [
             { name: 'expo-secure-store', message: 'Use src/services/tokenStorage.' },
             { name: '@react-native-async-storage/async-storage', message: 'Use src/services/keyValueStorage.' },
+            { name: 'expo-calendar', message: 'Use src/services/deviceCalendar.' },
+            { name: 'expo-calendar/legacy', message: 'Use src/services/deviceCalendar.' },
           ],
         },
       ],
@@ -45,6 +47,7 @@ module.exports = defineConfig([
     files: [
       'src/services/tokenStorage*.ts',
       'src/services/keyValueStorage.ts',
+      'src/services/deviceCalendar*.ts',
       'src/test/**',
       'jest.setup.ts',
       '**/*.test.ts',
