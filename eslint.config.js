@@ -1,6 +1,77 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * Layer rules. Each outside-world library is imported only by the module that wraps it; the rest of
+ * the app goes through that module. A new wrapper adds its row here.
+ */
+const wrappedLibraries = [
+  {
+    wrapper: ['src/services/tokenStorage.ts', 'src/services/tokenStorage.web.ts'],
+    paths: [{ name: 'expo-secure-store' }],
+    use: 'src/services/tokenStorage',
+  },
+  {
+    wrapper: ['src/services/keyValueStorage.ts'],
+    paths: [{ name: '@react-native-async-storage/async-storage' }],
+    use: 'src/services/keyValueStorage',
+  },
+  {
+    wrapper: ['src/services/deviceCalendar.ts'],
+    paths: [{ name: 'expo-calendar' }, { name: 'expo-calendar/legacy' }],
+    use: 'src/services/deviceCalendar',
+  },
+  {
+    wrapper: ['src/services/analytics/analyticsClient.ts'],
+    paths: [{ name: '@rudderstack/rudder-sdk-react-native' }, { name: 'react-native-appsflyer' }],
+    use: 'src/services/analytics/analytics',
+  },
+  {
+    wrapper: ['src/services/crashReporting.ts'],
+    paths: [{ name: '@sentry/react-native' }],
+    use: 'src/services/crashReporting',
+  },
+  // The app hosts the second toast host; code outside screens shows notices through its handle.
+  {
+    wrapper: ['src/services/toast.ts', 'src/app/App.tsx'],
+    paths: [{ name: 'react-native-toast-notifications', importNames: ['default'] }],
+    use: 'src/services/toast (screens use useToast)',
+  },
+  // The browser opener and the deep links.
+  {
+    wrapper: ['src/services/openUrl.ts', 'src/navigation/linkEvents.ts'],
+    paths: [{ name: 'react-native', importNames: ['Linking'] }],
+    use: 'src/services/openUrl or src/navigation/linkEvents',
+  },
+  {
+    wrapper: ['src/services/backHandler/hardwareBackPress.ts'],
+    paths: [{ name: 'react-native', importNames: ['BackHandler'] }],
+    use: 'src/services/backHandler',
+  },
+];
+
+/** Imports of `folder` from anywhere in src, by the alias or by climbing. */
+const folderImport = (folder) => ({
+  regex: `^(@/|(\\.\\./)+|\\./)${folder}(/|$)`,
+  message: `This layer does not import from src/${folder}.`,
+});
+
+const layers = [
+  { files: ['src/components/**'], forbidden: ['screens'] },
+  { files: ['src/store/**', 'src/services/**'], forbidden: ['components', 'screens'] },
+];
+
+const layerOf = (file) => layers.find((layer) => layer.files.some((glob) => file.startsWith(glob.replace('**', ''))));
+
+/** The import rule for files of one layer, wrapper or not: every wrapped library but its own. */
+function restrictedImports({ layer, except }) {
+  const paths = wrappedLibraries
+    .filter((library) => library !== except)
+    .flatMap(({ paths: libraryPaths, use }) => libraryPaths.map((path) => ({ ...path, message: `Use ${use}.` })));
+  const patterns = (layer?.forbidden ?? []).map(folderImport);
+  return ['error', { paths, patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,20 +90,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // One module wraps each outside-world library; everything else goes through it.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use src/services/tokenStorage.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use src/services/keyValueStorage.' },
-            { name: 'expo-calendar', message: 'Use src/services/deviceCalendar.' },
-            { name: 'expo-calendar/legacy', message: 'Use src/services/deviceCalendar.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({}),
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Type-only imports do not count: they leave no import at run time.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layers.map((layer) => ({ files: layer.files, rules: { 'no-restricted-imports': restrictedImports({ layer }) } })),
+  ...wrappedLibraries.flatMap((library) =>
+    library.wrapper.map((file) => ({
+      files: [file],
+      rules: { 'no-restricted-imports': restrictedImports({ layer: layerOf(file), except: library }) },
+    })),
+  ),
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {
@@ -43,16 +115,9 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Tests and their helpers stand in for the libraries and draw screens inside any layer.
   {
-    files: [
-      'src/services/tokenStorage*.ts',
-      'src/services/keyValueStorage.ts',
-      'src/services/deviceCalendar*.ts',
-      'src/test/**',
-      'jest.setup.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    files: ['src/test/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

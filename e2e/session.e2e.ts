@@ -1,5 +1,14 @@
 import type { Page, Response } from '@playwright/test';
-import { expectSignedIn, leaveComment, openMenu, registerThroughApp } from './support/appActions';
+import { demoUser } from './e2eSettings';
+import {
+  expectHomeTab,
+  expectSignedIn,
+  leaveComment,
+  openApp,
+  openMenu,
+  registerThroughApp,
+  submitLogin,
+} from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
 
@@ -59,4 +68,32 @@ test('a refused refresh ends the session with a notice on the login screen', asy
   await expect(page.getByText('Session expired. Please log in again.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Account' })).toHaveCount(0);
+});
+
+test('a second tab opened after a login ends on the login, never on tabs whose requests fail', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+
+  // The saved store (with the signed-in marker) is shared by the tabs; the tokens stay with the first.
+  const second = await context.newPage();
+  const refusals: string[] = [];
+  second.on('response', (response) => {
+    if (response.status() === 401) refusals.push(response.url());
+  });
+  await second.goto('/');
+
+  await expect(second.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expect(second.getByText('Session expired. Please log in again.')).toBeVisible();
+  await expect(second.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  await expect(second.getByRole('button', { name: 'Account' })).toHaveCount(0);
+  expect(refusals).toEqual([]);
+
+  // The first tab keeps its session.
+  await page.bringToFront();
+  await expectSignedIn(page);
 });

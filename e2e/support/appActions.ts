@@ -53,6 +53,11 @@ export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 }
 
+/** The Rirev Idaze questionnaire in front. */
+export async function expectQuestionnaire(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'TradeQuestionnaire' })).toBeVisible();
+}
+
 /** Signed in as far as the header bar shows it: the account button stands on the right. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();

@@ -9,6 +9,20 @@ export interface SandboxSettings {
   marketOpen: boolean | 'auto';
 }
 
+export interface QueuedTradeServerAnswer {
+  method?: 'PUT' | 'DELETE' | 'POST';
+  httpStatus?: number;
+  json?: unknown;
+  text?: string;
+}
+
+export interface TradeServerCall {
+  method: string;
+  path: string;
+  rawBody: string;
+  trader: { userId: number; email: string } | null;
+}
+
 /**
  * The sandbox's test-only paths: what a person would read in their mailbox, and the switches a flow
  * turns. Every setting changed here goes back to its old value by `restoreSettings`.
@@ -50,6 +64,33 @@ export class SandboxHooks {
   async revokeRefreshTokens(email: string): Promise<void> {
     const answer = await this.request.post('/__sandbox/revoke-refresh', { data: { email } });
     expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  /** Puts the user's practice account (the demo user's by default) back to its seed. */
+  async resetAccount(email?: string): Promise<void> {
+    const answer = await this.request.post('/__sandbox/accounts/reset', { data: email === undefined ? {} : { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  /** Forgets what the trade server received and any answers still queued for it. */
+  async clearTradeServer(): Promise<void> {
+    for (const path of ['/__sandbox/trade-server/calls', '/__sandbox/trade-server/answers']) {
+      const answer = await this.request.delete(path);
+      expect(answer.ok(), await answer.text()).toBe(true);
+    }
+  }
+
+  /** The trade server's next call with `method` gets this answer instead of its own. */
+  async queueTradeServerAnswer(answer: QueuedTradeServerAnswer): Promise<void> {
+    const queued = await this.request.post('/__sandbox/trade-server/answers', { data: answer });
+    expect(queued.ok(), await queued.text()).toBe(true);
+  }
+
+  /** What the trade server received from `email`'s trader tokens, oldest first. */
+  async tradeServerCalls(email: string): Promise<TradeServerCall[]> {
+    const answer = await this.request.get('/__sandbox/trade-server/calls', { params: { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return (await answer.json()) as TradeServerCall[];
   }
 
   private async settings(): Promise<SandboxSettings> {

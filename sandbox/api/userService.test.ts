@@ -21,6 +21,23 @@ async function setOtp(client: SandboxClient, otpEnabled: boolean) {
   await client.request('POST', '/__sandbox/settings', { json: { otpEnabled } });
 }
 
+/** A registration that waits for its mailed code, and the code check for it. */
+async function registerWithCode() {
+  await setOtp(sandbox.client, true);
+  const offline = await sandbox.client.offlineToken();
+  const email = freshEmail();
+  const registered = await sandbox.client.request('POST', '/api/user/v1/register', {
+    token: offline,
+    json: registration(email),
+  });
+  const verify = (otp: number) =>
+    sandbox.client.request<ErrorBody>('POST', '/api/user/v1/otps/verify', {
+      token: offline,
+      json: { email, applicationId: registered.body.applicationId, otp },
+    });
+  return { email, offline, registered, verify };
+}
+
 describe('bearer check', () => {
   it('answers 401 with an ApiErrorBody without a valid token, and for the offline token on a user path', async () => {
     const offline = await sandbox.client.offlineToken();
@@ -35,6 +52,15 @@ describe('bearer check', () => {
       assert.equal(typeof answer.body.error.message, 'string', label);
       assert.equal(answer.body.error.code, 'ZAQ-401', label);
     }
+  });
+
+  it('refuses the offline token on a signed-in path whose handler never looks up the user', async () => {
+    const offline = await sandbox.client.offlineToken();
+    const answer = await sandbox.client.request<ErrorBody>('GET', '/api/coach/v1/news', { token: offline });
+    assert.equal(answer.status, 401);
+    assert.equal(answer.body.error.code, 'ZAQ-401');
+    const { access } = await sandbox.client.login();
+    assert.equal((await sandbox.client.request('GET', '/api/coach/v1/news', { token: access })).status, 200);
   });
 
   it('takes the offline token where a signed-out user needs it', async () => {
@@ -60,13 +86,7 @@ describe('bearer check', () => {
 
 describe('registration', () => {
   it('with a code: mails a code, refuses a wrong one with 422, then signs the new user in', async () => {
-    await setOtp(sandbox.client, true);
-    const offline = await sandbox.client.offlineToken();
-    const email = freshEmail();
-    const registered = await sandbox.client.request('POST', '/api/user/v1/register', {
-      token: offline,
-      json: registration(email),
-    });
+    const { email, offline, registered } = await registerWithCode();
     assert.equal(registered.status, 201);
     assert.equal(registered.body.email, email);
     assert.equal(registered.body.otpEnabled, true);
@@ -99,14 +119,20 @@ describe('registration', () => {
     assert.equal((await sandbox.client.login(email, 'Practice-2026')).answer.status, 200);
   });
 
+  it('burns the code after five wrong ones: the right code then signs nobody in', async () => {
+    const { email, verify } = await registerWithCode();
+    const code = await sandbox.client.code(email, 'REGISTRATION');
+
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      assert.notEqual((await verify(code === 99999 ? 10000 : code + 1)).status, 200, `wrong code ${attempt}`);
+    }
+    const right = await verify(code);
+    assert.notEqual(right.status, 200);
+    assert.equal(typeof right.body.error.message, 'string');
+  });
+
   it('a resent code replaces the first one', async () => {
-    await setOtp(sandbox.client, true);
-    const offline = await sandbox.client.offlineToken();
-    const email = freshEmail();
-    const registered = await sandbox.client.request('POST', '/api/user/v1/register', {
-      token: offline,
-      json: registration(email),
-    });
+    const { email, offline, verify } = await registerWithCode();
     const first = await sandbox.client.code(email, 'REGISTRATION');
     const resent = await sandbox.client.request('POST', '/api/user/v1/otps/resend', {
       token: offline,
@@ -114,11 +140,6 @@ describe('registration', () => {
     });
     assert.equal(resent.status, 200);
     const second = await sandbox.client.code(email, 'REGISTRATION');
-    const verify = (otp: number) =>
-      sandbox.client.request('POST', '/api/user/v1/otps/verify', {
-        token: offline,
-        json: { email, applicationId: registered.body.applicationId, otp },
-      });
     if (first !== second) assert.equal((await verify(first)).status, 422);
     assert.equal((await verify(second)).status, 200);
   });

@@ -1,3 +1,4 @@
+import '@/test/mockAppStore';
 import '@/test/mockScreens';
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
@@ -7,9 +8,6 @@ import { useToast } from 'react-native-toast-notifications';
 import { initTrackEvent } from '@/services/analytics/analytics';
 import { initSentry } from '@/services/crashReporting';
 import { toast } from '@/services/toast';
-import { api } from '@/store/api/api';
-import { authApi } from '@/store/api/authApi';
-import { appStore, persistor } from '@/store/store';
 import { App, STARTUP_WAIT_MS } from './App';
 
 jest.mock('@/services/analytics/analytics', () => ({
@@ -20,12 +18,6 @@ jest.mock('@/services/crashReporting', () => ({
   ...jest.requireActual('@/services/crashReporting'),
   initSentry: jest.fn(),
 }));
-// The app's store without a restore time limit: the library never clears that timer, and it would outlive the run.
-jest.mock('@/store/store', () => {
-  const { createAppStore } = jest.requireActual<typeof import('@/store/createAppStore')>('@/store/createAppStore');
-  const { store, persistor } = createAppStore({ persistTimeoutMs: 0 });
-  return { appStore: store, persistor };
-});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/components/header/Header', () => ({ Header: MockHeader }));
 
@@ -72,12 +64,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-afterAll(() => {
-  persistor.pause();
-  appStore.dispatch(api.util.resetApiState());
-  appStore.dispatch(authApi.util.resetApiState());
 });
 
 describe('App module', () => {

@@ -12,7 +12,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { initTrackEvent } from '@/services/analytics/analytics';
 import { getNumberConfig } from '@/services/config';
 import { os } from '@/services/constants';
-import { initSentry } from '@/services/crashReporting';
+import { initSentry, reportMissingConfig } from '@/services/crashReporting';
 import { setToastInstance } from '@/services/toast';
 import { appStore, persistor } from '@/store/store';
 // After the store module, whose restoring of the saved state starts as soon as it loads.
@@ -20,6 +20,7 @@ import './dateSetup';
 import { theme } from '@/theme';
 import { useAppFonts } from './fonts';
 import { GlobalContextProvider } from './GlobalContext';
+import { SessionStart } from './SessionStart';
 
 const GLOBAL_TOAST_OFFSET_TOP = 80;
 
@@ -44,6 +45,7 @@ function useAnalyticsSetUp(): boolean {
       .finally(() => setSettled(true));
     // Started right after the analytics set-up, without waiting for it.
     initSentry();
+    reportMissingConfig();
   }, []);
 
   return settled;
@@ -102,10 +104,12 @@ export function App() {
                   {/* Sits below the screens' toasts, so a notice from outside a screen is never covered. */}
                   <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} />
                   <WhenToastReady>
-                    <GlobalContextProvider>
-                      <Header />
-                      <AppNavigator />
-                    </GlobalContextProvider>
+                    <SessionStart>
+                      <GlobalContextProvider>
+                        <Header />
+                        <AppNavigator />
+                      </GlobalContextProvider>
+                    </SessionStart>
                   </WhenToastReady>
                 </ToastProvider>
               </AppNavigationContainer>

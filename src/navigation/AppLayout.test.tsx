@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { tokenStorage } from '@/services/tokenStorage';
 import type { AppDispatch } from '@/store/createAppStore';
-import { clearSession, handleSessionExpiration } from '@/store/api/handleSessionExpiration';
+import { clearSession, handleSessionExpiration } from '@/store/session';
 import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -2,7 +2,7 @@ import '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { LeftArrow } from '@/components/icons';
-import { renderNavigator, seedPersistedState } from '@/test/renderNavigator';
+import { renderNavigator, seedSignedIn } from '@/test/renderNavigator';
 import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { navigate, navigationRef } from './navigationRef';
 import type { PlaceOrderParams } from './types';
@@ -42,7 +42,7 @@ const mountedScreens = () =>
 const shown = (name: string) => screen.findByRole('header', { name });
 
 async function startSignedIn() {
-  await seedPersistedState({ auth: { isAuthenticated: true } });
+  await seedSignedIn();
   const result = renderNavigator();
   await shown('Dashboard');
   return result;

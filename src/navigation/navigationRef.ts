@@ -20,3 +20,12 @@ export function navigate<Name extends RouteName>(name: Name, ...[params]: Params
   // The container accepts the names of nested navigators too (it hands unknown names to its children).
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params as object | undefined);
 }
+
+/**
+ * Replaces the whole history with the login, so that nothing of a signed-in branch stays below it
+ * (no back press or swipe returns there). Dropped while the container is not ready.
+ */
+export function resetToLogin(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'unAuth', state: { index: 0, routes: [{ name: 'login' }] } }] });
+}

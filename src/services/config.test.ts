@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { configKeys, readBuildConfig } from '../../app.config';
-import { getConfig, getNumberConfig } from './config';
+import { getConfig, getNumberConfig, missingConfigError, requiredConfigKeys, type ConfigKey } from './config';
 
 describe('build config', () => {
   it('reads every key of the local defaults', () => {
@@ -24,5 +24,29 @@ describe('build config', () => {
     const example = readFileSync(`${__dirname}/../../.env.example`, 'utf8');
     const listed = [...example.matchAll(/^([A-Z_]+)=/gm)].map((m) => m[1]);
     expect([...listed].sort()).toEqual([...configKeys].sort());
+  });
+
+  describe('required settings', () => {
+    const readingWithout =
+      (...left: ConfigKey[]) =>
+      (key: ConfigKey) =>
+        left.includes(key) ? undefined : getConfig(key);
+
+    it('names a missing required key in one start-up error line', () => {
+      expect(missingConfigError(readingWithout('REACT_APP_AUTH_URL'))).toBe(
+        'The build lacks the required setting REACT_APP_AUTH_URL: set it in .env (see .env.example) or the environment, and build again.',
+      );
+    });
+
+    it('names every missing key in that one line, as a build without settings has them', () => {
+      const line = missingConfigError(() => undefined);
+      expect(line?.split('\n')).toHaveLength(1);
+      for (const key of requiredConfigKeys) expect(line).toContain(key);
+    });
+
+    it('says nothing when the required keys are set, whatever optional key is missing', () => {
+      expect(missingConfigError(readingWithout('SENTRY_DSN', 'REACT_APP_CONTACT_URL'))).toBeUndefined();
+      expect(missingConfigError()).toBeUndefined();
+    });
   });
 });

@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ConfigKey } from './config';
-import { crashReporterSettings, dropSilencedErrors, initSentry, reportFailure } from './crashReporting';
+import {
+  crashReporterSettings,
+  dropSilencedErrors,
+  initSentry,
+  reportFailure,
+  reportMissingConfig,
+} from './crashReporting';
 
 const event = { event_id: 'e-1' };
 
@@ -59,5 +65,24 @@ describe('crash reporter settings', () => {
       { status: 500 },
       { tags: { type: 'api' }, extra: { body: 'x' } },
     );
+  });
+});
+
+describe('a build without a required setting', () => {
+  beforeEach(() => jest.mocked(Sentry.captureMessage).mockClear());
+
+  it('is reported once, in the log and to the crash reporter', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reportMissingConfig((key) => (key === 'REACT_APP_ORG_REALM' ? undefined : 'set'));
+
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^The build lacks the required setting REACT_APP_ORG_REALM:/);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(log.mock.calls[0]?.[0], 'error');
+    log.mockRestore();
+  });
+
+  it('is not reported for a complete build', () => {
+    reportMissingConfig();
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { getConfig, type ConfigKey } from './config';
-
-type ReadConfig = (key: ConfigKey) => string | undefined;
+import { getConfig, missingConfigError, type ReadConfig } from './config';
 
 /** The back end's codes whose failures are expected and not worth a report. */
 const SILENCED_CODES = ['zaq-422', 'zaq-403', 'zaq-409'];
@@ -50,4 +48,12 @@ export interface FailureContext {
 /** Reports a failure; the value itself is the exception, tags and extra data travel beside it. */
 export function reportFailure(failure: unknown, context: FailureContext = {}): void {
   Sentry.captureException(failure, context);
+}
+
+/** One error line at start-up, in the log and as a report, when the build lacks a required setting. */
+export function reportMissingConfig(read: ReadConfig = getConfig): void {
+  const line = missingConfigError(read);
+  if (line === undefined) return;
+  console.error(line);
+  Sentry.captureMessage(line, 'error');
 }

@@ -3,7 +3,9 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer, persistStore } from 'redux-persist';
 import { api } from './api/api';
 import { authApi } from './api/authApi';
+import type { SessionRoads } from './api/baseQueryWithReauth';
 import { persistConfig } from './persistence';
+import { handleSessionExpiration } from './session';
 import { authSlice } from './slices/authSlice';
 import { questionarySlice } from './slices/questionarySlice';
 import { uiSlice } from './slices/uiSlice';
@@ -29,7 +31,11 @@ export function createAppStore(options: StoreOptions = {}) {
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware, authApi.middleware),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        // The request layer reaches the session roads through this, not by importing them.
+        thunk: { extraArgument: { handleSessionExpiration } satisfies SessionRoads },
+      }).concat(api.middleware, authApi.middleware),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers(options.autoBatch ? { autoBatch: options.autoBatch } : undefined),
   });

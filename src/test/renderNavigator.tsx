@@ -1,24 +1,14 @@
 import type { InitialState } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-notifications';
 import { GlobalContextProvider } from '@/app/GlobalContext';
+import { SessionStart } from '@/app/SessionStart';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { RootStack } from '@/navigation/stacks/RootStack';
-import { PERSIST_KEY, persistConfig } from '@/store/persistence';
-import type { StoreState } from '@/store/store';
+import { setToastInstance } from '@/services/toast';
 import { renderWithProviders } from './renderWithProviders';
 
-type SavedSlices = { [Slice in 'auth' | 'questionary' | 'ui']?: Partial<StoreState[Slice]> };
-
-/**
- * Writes a saved state for the next store to restore, as the app left it on the device
- * (e.g. `{ auth: { isAuthenticated: true } }` for a signed-in restart). Call before rendering.
- */
-export async function seedPersistedState(slices: SavedSlices): Promise<void> {
-  const item: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices)) item[name] = JSON.stringify(value);
-  item._persist = JSON.stringify({ version: persistConfig().version, rehydrated: true });
-  await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify(item));
-}
+// The saved state a test restores from lives in its own module, so seeding loads no screen.
+export { seedPersistedState, seedSignedIn } from './seedState';
 
 export interface RenderNavigatorOptions {
   /** Open the tree here instead of on its first routes, e.g. on `unAuth` > `login`. */
@@ -28,14 +18,18 @@ export interface RenderNavigatorOptions {
 /**
  * Renders the app's real navigation tree (root stack, its branches and the tabs) inside the
  * providers of `renderWithProviders`, bound to `navigationRef`, so `navigate` and the screens'
- * own moves work as in the app. The first query must be a `find…` (the store restores first).
+ * own moves work as in the app; the restored session is checked first, and notices from outside
+ * screens show on the app's second toast host. The first query must be a `find…` (the store restores first).
  */
 export function renderNavigator({ initialState }: RenderNavigatorOptions = {}) {
   return renderWithProviders(
     <AppNavigationContainer initialState={initialState}>
-      <GlobalContextProvider>
-        <RootStack />
-      </GlobalContextProvider>
+      <Toast ref={setToastInstance} />
+      <SessionStart>
+        <GlobalContextProvider>
+          <RootStack />
+        </GlobalContextProvider>
+      </SessionStart>
     </AppNavigationContainer>,
     { withNavigation: false },
   );

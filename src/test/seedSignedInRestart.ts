@@ -1,4 +1,4 @@
-import { seedPersistedState } from './renderNavigator';
+import { seedSignedIn } from './seedState';
 
 // Imported ahead of a module that creates the app's store, so that store restores a signed-in user.
-void seedPersistedState({ auth: { isAuthenticated: true } });
+void seedSignedIn();

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useTrackEvent } from '@/services/analytics/analytics';
+import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { errorResponse } from '@/services/constants';
 import type { CalloutName } from '@/services/keyValueStorage';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';

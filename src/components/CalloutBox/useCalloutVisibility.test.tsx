@@ -81,6 +81,21 @@ describe('useCalloutVisibility', () => {
     expect(shown()).toBe(true);
   });
 
+  it('ignores a late read for the previous user', async () => {
+    await keyValueStorage.setItem(`${NAME}_8`, 'true');
+    const readForSeven = deferred<string | null>();
+    const getItem = keyValueStorage.getItem;
+    jest
+      .spyOn(keyValueStorage, 'getItem')
+      .mockImplementation((key) => (key === `${NAME}_7` ? readForSeven.promise : getItem(key)));
+    const { store } = await renderButton(7);
+
+    await act(() => store.dispatch(setUserId(8)));
+    await act(async () => readForSeven.resolve(null));
+
+    expect(shown()).toBe(false);
+  });
+
   it('hides only once the write has completed, and remembers it for that user', async () => {
     const { user, store } = await renderButton(7);
     expect(await screen.findByText('ASK COACH')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { errorResponse } from '@/services/constants';
@@ -89,6 +89,21 @@ describe('CommentPopup', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('sends once for two presses that land before the busy look has drawn', async () => {
+    const { sent } = mockFetch(() => jsonResponse(200, {}));
+    const { user } = await renderForm();
+    await user.type(field(), 'Great app');
+
+    // Both presses reach the button in one frame, before the form re-renders as busy.
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+
+    expect(await screen.findByText('Thank you for your comment')).toBeOnTheScreen();
+    expect(sent.filter(({ method }) => method === 'POST')).toHaveLength(1);
+  });
+
   it.each([
     ['the back end’s message', { error: { message: 'Comments are closed', code: 'ZAQ-409' } }, 'Comments are closed'],
     ['the generic text when the answer has none', {}, errorResponse],
@@ -109,13 +124,16 @@ describe('CommentPopup', () => {
   it('keeps the first 250 characters of a longer text', async () => {
     const { sent } = mockFetch(() => jsonResponse(200, {}));
     const { user } = await renderForm();
-    const text = 'abcdefghij'.repeat(26);
+    const pasted = 'abcdefghij'.repeat(24) + 'abcde';
+    const typed = 'fghijklmnopqrst';
 
-    await user.type(field(), text);
+    // Most of it in one step; the last keys cross the limit as a person types them.
+    await user.paste(field(), pasted);
+    await user.type(field(), typed);
     await user.press(submit());
 
     await screen.findByText('Thank you for your comment');
-    expect(sent[0]?.body).toBe(JSON.stringify({ comment: text.slice(0, 250) }));
+    expect(sent[0]?.body).toBe(JSON.stringify({ comment: (pasted + typed).slice(0, 250) }));
   });
 
   it('empties the field when closed by its cross', async () => {

@@ -13,6 +13,8 @@ export interface CustomTooltipProps {
   disabled?: boolean;
   /** Tells assistive technology that the content is the current choice (the highlighted tab). */
   selected?: boolean;
+  /** Names the pressable area when its content alone says too little (a one-letter tab). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -20,7 +22,14 @@ export interface CustomTooltipProps {
  * A pressable wrapper that shows a caption above its content for 500 ms after each press. Every press
  * starts its own timer, so a second press does not make the caption last longer.
  */
-export function CustomTooltip({ text, onPress, disabled = false, selected, children }: CustomTooltipProps) {
+export function CustomTooltip({
+  text,
+  onPress,
+  disabled = false,
+  selected,
+  accessibilityLabel,
+  children,
+}: CustomTooltipProps) {
   const styles = CustomTooltipStyles.injectTheme(useAppTheme());
   const [captionShown, setCaptionShown] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -56,7 +65,10 @@ export function CustomTooltip({ text, onPress, disabled = false, selected, child
         onPress={handlePress}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, selected }}
+        // The web build reads the selection only from the ARIA property.
+        aria-selected={selected}
       >
         {children}
       </Pressable>

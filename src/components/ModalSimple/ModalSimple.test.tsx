@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ModalSimple } from './ModalSimple';
 
@@ -48,14 +49,25 @@ describe('ModalSimple', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('without onClose cannot be closed by the user', async () => {
-    const { user } = render(
-      <ModalSimple visible testID="modal">
-        <Text>Inside</Text>
-      </ModalSimple>,
-    );
+  it('follows its owner: hidden once the owner hides it, shown again when the owner shows it', async () => {
+    function Owner() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
+            <Text>Show</Text>
+          </Pressable>
+          <ModalSimple visible={shown} onClose={() => setShown(false)}>
+            <Text>Inside</Text>
+          </ModalSimple>
+        </>
+      );
+    }
+    const { user } = render(<Owner />);
+
     await user.press(await screen.findByRole('button', { name: 'Close' }));
-    fireEvent(screen.getByTestId('modal'), 'requestClose');
+    expect(screen.queryByText('Inside')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Show' }));
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 

@@ -14,12 +14,16 @@ export interface TabEntry<V extends TabValue = string> {
   value: V;
   /** Caption shown above the tab after a press. */
   tooltip?: string;
+  /** The tab's name for assistive technology, when its label alone says too little. */
+  accessibilityLabel?: string;
 }
 
 export interface TabsProps<V extends TabValue = string> {
   tabs?: readonly TabEntry<V>[];
   activeTab?: V;
   onTabPress?: (value: V) => void;
+  /** Asked at each press before it counts; false leaves the row as it was (the caption still shows). */
+  canSelect?: (value: V) => boolean;
   disabled?: boolean;
   /** The row is the order ticket's instrument strip: a press also picks that instrument in the store. */
   fromSymbolsList?: boolean;
@@ -37,6 +41,7 @@ export function Tabs<V extends TabValue = string>({
   tabs = [],
   activeTab,
   onTabPress,
+  canSelect,
   disabled = false,
   fromSymbolsList = false,
   tabStyle,
@@ -54,6 +59,7 @@ export function Tabs<V extends TabValue = string>({
   }
 
   const handlePress = (value: V) => {
+    if (canSelect && !canSelect(value)) return;
     setActive(value);
     onTabPress?.(value);
     if (fromSymbolsList) {
@@ -74,6 +80,7 @@ export function Tabs<V extends TabValue = string>({
             text={tab.tooltip ?? ''}
             disabled={disabled}
             selected={isActive}
+            accessibilityLabel={tab.accessibilityLabel}
             onPress={() => handlePress(tab.value)}
           >
             <View

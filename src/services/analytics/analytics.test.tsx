@@ -1,24 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
-import { setUserId } from '@/store/slices/uiSlice';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { keyValueStorage } from '../keyValueStorage';
+import { Platform } from 'react-native';
 import {
   buildAttributionOptions,
   identifyAnalyticsUser,
   initTrackEvent,
   sendAnalyticsEvent,
-  useTrackEvent,
   type AnalyticsProperties,
 } from './analytics';
 import { analyticsClient, recordedAnalyticsCalls } from './analyticsClient.web';
-import { useTrackFirstAppOpen } from './useTrackFirstAppOpen';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-// Each test restores its store from empty storage.
-afterEach(() => AsyncStorage.clear());
 
 const trackedPayloads = () =>
   recordedAnalyticsCalls().flatMap((call) => (call.method === 'track' ? [call.args[1]] : []));
@@ -99,38 +89,6 @@ describe('identify', () => {
   });
 });
 
-function EventButton() {
-  const sendAnalyticsEvent = useTrackEvent();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => void sendAnalyticsEvent('coach_clicked_ai_button')}>
-      <Text>Ask coach</Text>
-    </Pressable>
-  );
-}
-
-describe('useTrackEvent', () => {
-  it('keeps the user id of the first render', async () => {
-    const { store, user } = renderWithProviders(<EventButton />, { withNavigation: false });
-    const button = await screen.findByRole('button', { name: 'Ask coach' });
-    await user.press(button);
-    await act(() => {
-      store.dispatch(setUserId(4711));
-    });
-    await user.press(button);
-
-    expect(trackedPayloads().map((payload) => payload.client_id)).toEqual([undefined, undefined]);
-  });
-
-  it('uses the user id known when the screen mounted', async () => {
-    const { store, user } = renderWithProviders(<EventButton />, { withNavigation: false });
-    // The screen mounts only once the store is restored, after this.
-    store.dispatch(setUserId('u-5'));
-    await user.press(await screen.findByRole('button', { name: 'Ask coach' }));
-
-    expect(trackedPayloads()[0]?.client_id).toBe('u-5');
-  });
-});
-
 describe('initTrackEvent', () => {
   afterEach(() => {
     jest.restoreAllMocks();
@@ -183,31 +141,5 @@ describe('initTrackEvent', () => {
     [undefined, 'ios', { devKey: 'k', onInstallConversionDataListener: true, timeToWaitForATTUserAuthorization: 60 }],
   ])('attribution options for %s on %s', (appEnv, platform, expected) => {
     expect(buildAttributionOptions('k', appEnv, platform)).toEqual(expected);
-  });
-});
-
-function LandingProbe() {
-  const trackFirstAppOpen = useTrackFirstAppOpen();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => void trackFirstAppOpen()}>
-      <Text>Open</Text>
-    </Pressable>
-  );
-}
-
-describe('first app open', () => {
-  it.each([
-    ['nothing stored', null, 1],
-    ['an empty flag', '', 1],
-    ['a stored flag', 'true', 0],
-  ])('with %s', async (_case, stored, events) => {
-    if (stored === null) await keyValueStorage.removeItem('hasTrackedFirstAppOpen');
-    else await keyValueStorage.setItem('hasTrackedFirstAppOpen', stored);
-    const { user } = renderWithProviders(<LandingProbe />, { withNavigation: false });
-
-    await user.press(await screen.findByRole('button', { name: 'Open' }));
-
-    expect(recordedAnalyticsCalls().filter((call) => call.method === 'track')).toHaveLength(events);
-    expect(await keyValueStorage.getItem('hasTrackedFirstAppOpen')).toBe(events ? 'true' : stored);
   });
 });

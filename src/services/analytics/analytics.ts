@@ -1,9 +1,7 @@
 import 'react-native-get-random-values';
-import { useState } from 'react';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { useAppSelector } from '@/store/hooks';
-import { selectUserId, type UserId } from '@/store/slices/uiSlice';
+import type { UserId } from '@/store/slices/uiSlice';
 import { getConfig } from '../config';
 import { os } from '../constants';
 import { analyticsClient, type AnalyticsRecord, type AttributionOptions } from './analyticsClient';
@@ -124,28 +122,6 @@ export function identifyAttributionId(appsflyerId: string): Promise<void> {
 /** Forgets the user, the anonymous id included. */
 export function resetAnalyticsClient(): Promise<void> {
   return analyticsClient.reset(true);
-}
-
-/**
- * The sender for one screen, made at its first render: the fallback user id is the one the store
- * held then, and later changes do not reach it.
- */
-export function useTrackEvent(): SendAnalyticsEvent {
-  const userId = useAppSelector(selectUserId);
-  const [send] = useState(() => {
-    const send: SendAnalyticsEvent = (event, properties) => sendAnalyticsEvent(event, properties, userId);
-    return send;
-  });
-  return send;
-}
-
-export function useIdentifyUser(): IdentifyAnalyticsUser {
-  const userId = useAppSelector(selectUserId);
-  const [identify] = useState(() => {
-    const identify: IdentifyAnalyticsUser = (traits) => identifyAnalyticsUser(traits, userId);
-    return identify;
-  });
-  return identify;
 }
 
 export function useResetClient(): () => Promise<void> {

@@ -6,11 +6,15 @@ export type RecordedAnalyticsCall = {
   [M in keyof AnalyticsClient]: { method: M; args: Parameters<AnalyticsClient[M]> };
 }[keyof AnalyticsClient];
 
+/** How many calls the recording keeps: the latest ones, so a long-lived tab does not grow without end. */
+export const RECORDED_CALLS_KEPT = 200;
+
 // The analytics and attribution SDKs are native only: the web build and the tests record calls instead.
 const calls: RecordedAnalyticsCall[] = [];
 
 const record = (call: RecordedAnalyticsCall) => {
   calls.push(call);
+  if (calls.length > RECORDED_CALLS_KEPT) calls.splice(0, calls.length - RECORDED_CALLS_KEPT);
 };
 
 export const analyticsClient: AnalyticsClient = {
@@ -27,7 +31,7 @@ export const analyticsClient: AnalyticsClient = {
   },
 };
 
-/** What the client has been asked so far, oldest first. */
+/** What the client has been asked lately (at most the last `RECORDED_CALLS_KEPT` calls), oldest first. */
 export const recordedAnalyticsCalls = (): readonly RecordedAnalyticsCall[] => calls;
 
 export const clearRecordedAnalyticsCalls = (): void => {

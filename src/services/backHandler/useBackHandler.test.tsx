@@ -9,7 +9,7 @@ import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import { useAppDispatch } from '@/store/hooks';
 import { setHandleBack } from '@/store/slices/uiSlice';
 import { installHardwareBackButton } from '@/test/hardwareBackButton';
-import { renderNavigator, seedPersistedState } from '@/test/renderNavigator';
+import { renderNavigator, seedSignedIn } from '@/test/renderNavigator';
 import { useBackHandler } from './useBackHandler';
 
 type AnyScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 async function onDashboard() {
-  await seedPersistedState({ auth: { isAuthenticated: true } });
+  await seedSignedIn();
   const result = renderNavigator();
   await shown('Dashboard');
   return result;

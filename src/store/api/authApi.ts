@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { FORM_CONTENT_TYPE } from './formEncoding';
 import {
   clientCredentialsForm,
+  identityProviderUnconfigured,
   identityProviderUrl,
   logoutForm,
   logoutPath,
@@ -29,17 +30,20 @@ const formPost = (url: string, body: string) => ({
   body,
 });
 
+const providerQuery = fetchBaseQuery({
+  baseUrl: identityProviderUrl,
+  responseHandler: parseJsonBody,
+  timeout: REQUEST_TIME_LIMIT_MS,
+});
+
 /**
  * The identity-provider request layer: no bearer header, no failure reports (its bodies carry
  * credentials), no re-authentication.
  */
 export const authApi = createApi({
   reducerPath: 'authApi',
-  baseQuery: fetchBaseQuery({
-    baseUrl: identityProviderUrl,
-    responseHandler: parseJsonBody,
-    timeout: REQUEST_TIME_LIMIT_MS,
-  }),
+  baseQuery: (args, api, extraOptions) =>
+    identityProviderUnconfigured ? { error: identityProviderUnconfigured } : providerQuery(args, api, extraOptions),
   endpoints: (builder) => ({
     getOfflineToken: builder.mutation<TokenResponse, void>({
       query: () => formPost(tokenPath, clientCredentialsForm()),

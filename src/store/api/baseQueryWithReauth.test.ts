@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as Sentry from '@sentry/react-native';
-import { navigate } from '@/navigation/navigationRef';
+import { resetToLogin } from '@/navigation/navigationRef';
 import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { toast } from '@/services/toast';
 import { tokenStorage } from '@/services/tokenStorage';
@@ -8,12 +8,12 @@ import { inTurn, jsonResponse, mockFetch, type SentRequest } from '@/test/fetchM
 import { createTestStore } from '@/test/storeHarness';
 import { initialUiState, setUserEmail, setUserId } from '../slices/uiSlice';
 import { setTokenData, setUserAuthenticated } from '../slices/authSlice';
-import { handleSessionExpiration } from './handleSessionExpiration';
+import { handleSessionExpiration } from '../session';
 import { userApi } from './userApi';
 import { marketsApi } from './marketsApi';
 import { API_URL, TOKEN_URL } from '@/test/urls';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ resetToLogin: jest.fn() }));
 jest.mock('@/services/toast', () => ({ toast: { show: jest.fn() } }));
 
 const tokens = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 300 };
@@ -21,7 +21,7 @@ const expired = { error: { message: 'Unauthorized', code: 'ZAQ-401' } };
 
 const captureException = jest.mocked(Sentry.captureException);
 const showToast = jest.mocked(toast.show);
-const navigateMock = jest.mocked(navigate);
+const resetToLoginMock = jest.mocked(resetToLogin);
 
 const isRefresh = (request: SentRequest) => request.url === TOKEN_URL;
 
@@ -94,32 +94,112 @@ describe('re-authentication', () => {
 
     expect(result).toEqual({ error: { status: 401, data: { error: { message: 'Still no', code: 'ZAQ-401' } } } });
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    expect(navigateMock).toHaveBeenCalledWith('unAuth', { screen: 'login' });
+    expect(resetToLoginMock).toHaveBeenCalledTimes(1);
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the session when the refresh is refused, after reporting the first failure', async () => {
+  it.each([400, 401, 403, 500])(
+    'ends the session with one notice when the refresh answers %i, after reporting the first failure',
+    async (refreshStatus) => {
+      const { store } = await signIn();
+      const order: string[] = [];
+      captureException.mockImplementationOnce(() => {
+        order.push('report');
+        return 'event-id';
+      });
+      const { sent } = mockFetch((request) => {
+        if (isRefresh(request)) {
+          order.push('refresh');
+          return jsonResponse(refreshStatus, { error: 'invalid_grant', error_description: 'Token is not active' });
+        }
+        return jsonResponse(401, expired);
+      });
+
+      const result = await store.dispatch(userApi.endpoints.fetchAccountStatus.initiate());
+
+      expect(result).toEqual({ error: { status: 401, data: expired } });
+      expect(order).toEqual(['report', 'refresh']);
+      expect(sent).toHaveLength(2);
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(resetToLoginMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends the refresh token percent-encoded', async () => {
     const { store } = await signIn();
-    const order: string[] = [];
-    captureException.mockImplementationOnce(() => {
-      order.push('report');
-      return 'event-id';
-    });
-    const { sent } = mockFetch((request) => {
-      if (isRefresh(request)) {
-        order.push('refresh');
-        return jsonResponse(400, { error: 'invalid_grant', error_description: 'Token is not active' });
-      }
-      return jsonResponse(401, expired);
-    });
+    await tokenStorage.setItem('refresh-token', 'a+b/c=');
+    const { sent } = mockFetch(
+      inTurn(
+        () => jsonResponse(401, expired),
+        () => jsonResponse(200, tokens),
+        () => jsonResponse(200, []),
+      ),
+    );
+
+    await store.dispatch(userApi.endpoints.fetchFaqs.initiate());
+
+    expect(sent[1]?.body).toBe('grant_type=refresh_token&client_id=admin-cli&refresh_token=a%2Bb%2Fc%3D');
+  });
+
+  it('counts a 401 whose body is not JSON as a 401: one refresh, then the repeat', async () => {
+    const { store } = await signIn();
+    const { sent } = mockFetch(
+      inTurn(
+        () => new Response('<html><body>401 Authorization Required</body></html>', { status: 401 }),
+        () => jsonResponse(200, tokens),
+        () => jsonResponse(200, { clientId: 4711, AccountStatus: 'TRADED' }),
+      ),
+    );
 
     const result = await store.dispatch(userApi.endpoints.fetchAccountStatus.initiate());
 
-    expect(result).toEqual({ error: { status: 401, data: expired } });
-    expect(order).toEqual(['report', 'refresh']);
-    expect(sent).toHaveLength(2);
+    expect(result).toEqual({ data: { clientId: 4711, AccountStatus: 'TRADED' } });
+    expect(sent.filter(isRefresh)).toHaveLength(1);
+    expect(sent[2]?.headers.authorization).toBe('Bearer access-2');
+    expect(captureException.mock.calls[0]?.[1]).toMatchObject({
+      extra: { status: 401, body: '<html><body>401 Authorization Required</body></html>' },
+    });
+  });
+
+  it('ends the session when the repeat gets a second 401 that is not JSON', async () => {
+    const { store } = await signIn();
+    mockFetch(
+      inTurn(
+        () => jsonResponse(401, expired),
+        () => jsonResponse(200, tokens),
+        () => new Response('Unauthorized', { status: 401 }),
+      ),
+    );
+
+    await store.dispatch(userApi.endpoints.fetchFaqs.initiate());
+
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a signed-in session whose refresh token has gone, without asking for any token', async () => {
+    const { store } = await signIn();
+    await tokenStorage.removeItem('refresh-token');
+    await tokenStorage.removeItem('access-token');
+    const { sent } = mockFetch((request) =>
+      isRefresh(request) ? jsonResponse(200, { access_token: 'offline-2' }) : jsonResponse(401, expired),
+    );
+
+    const results = await Promise.all([1, 2].map(() => store.dispatch(userApi.endpoints.fetchFaqs.initiate())));
+
+    expect(results.map((result) => result.error)).toEqual([1, 2].map(() => ({ status: 401, data: expired })));
+    expect(sent.filter(isRefresh)).toHaveLength(0);
+    expect(sent).toHaveLength(2);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().ui).toEqual(initialUiState);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('Session expired. Please log in again.', {
+      type: 'danger',
+      duration: 3000,
+      placement: 'top',
+    });
+    expect(resetToLoginMock).toHaveBeenCalledTimes(1);
   });
 
   it('reports and returns a non-401 failure without a refresh', async () => {
@@ -202,7 +282,7 @@ describe('re-authentication', () => {
       placement: 'top',
     });
     expect(recordedAnalyticsCalls()).toEqual([{ method: 'reset', args: [true] }]);
-    expect(navigateMock).toHaveBeenCalledWith('unAuth', { screen: 'login' });
+    expect(resetToLoginMock).toHaveBeenCalledTimes(1);
   });
 
   it('ends the session step by step: notice, tokens, slices, analytics, login, then the caches', async () => {
@@ -225,7 +305,7 @@ describe('re-authentication', () => {
       ...removeItem.mock.calls.map(([key], index) => [removeItem.mock.invocationCallOrder[index], key] as const),
       ...dispatch.mock.calls.map(([action], index) => [dispatch.mock.invocationCallOrder[index], action.type] as const),
       ...reset.mock.invocationCallOrder.map((at) => [at, 'analytics reset'] as const),
-      ...navigateMock.mock.invocationCallOrder.map((at) => [at, 'login'] as const),
+      ...resetToLoginMock.mock.invocationCallOrder.map((at) => [at, 'login'] as const),
     ];
     expect(steps.sort(([a = 0], [b = 0]) => a - b).map(([, step]) => step)).toEqual([
       'notice',
@@ -257,7 +337,7 @@ describe('re-authentication', () => {
     await store.dispatch(userApi.endpoints.fetchFaqs.initiate());
 
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    expect(navigateMock).toHaveBeenCalledWith('unAuth', { screen: 'login' });
+    expect(resetToLoginMock).toHaveBeenCalledTimes(1);
   });
 
   it('reports a failed registration without the password', async () => {
@@ -315,6 +395,24 @@ describe('re-authentication', () => {
         body: { error: { message: 'No' } },
       },
     });
+  });
+});
+
+describe('failure reports', () => {
+  it('never carries secrets named in any letter case inside a failure’s text', async () => {
+    const { store } = createTestStore();
+    mockFetch(
+      () =>
+        new Response('Bad request: Client_Secret=s3cr3t&Password=hunter2&ID_TOKEN=eyJ.x.y&Token=t0k3n', {
+          status: 400,
+        }),
+    );
+
+    await store.dispatch(userApi.endpoints.fetchFaqs.initiate());
+
+    const report = JSON.stringify(captureException.mock.calls);
+    expect(report).toContain('Bad request');
+    for (const secret of ['s3cr3t', 'hunter2', 'eyJ.x.y', 't0k3n']) expect(report).not.toContain(secret);
   });
 });
 
@@ -394,7 +492,7 @@ describe('concurrent 401s', () => {
     );
     expect(sent.filter(isRefresh)).toHaveLength(1);
     expect(showToast).toHaveBeenCalledTimes(1);
-    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(resetToLoginMock).toHaveBeenCalledTimes(1);
   });
 
   it('end the session once when the repeats after one refresh all get 401', async () => {
@@ -433,7 +531,24 @@ describe('a 401 while nobody is signed in', () => {
     expect(sent[2]?.headers.authorization).toBe('Bearer offline-new');
     expect(await tokenStorage.getItem('offline-token')).toBe('offline-new');
     expect(showToast).not.toHaveBeenCalled();
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(resetToLoginMock).not.toHaveBeenCalled();
+  });
+
+  it('takes the offline road while signed out, even with a refresh token left behind', async () => {
+    const { store } = createTestStore();
+    await tokenStorage.setItem('refresh-token', 'left-behind');
+    const { sent } = mockFetch((request) => {
+      if (isRefresh(request)) return jsonResponse(200, { access_token: 'offline-new' });
+      return request.headers.authorization === 'Bearer offline-new'
+        ? jsonResponse(200, [])
+        : jsonResponse(401, expired);
+    });
+
+    const result = await store.dispatch(userApi.endpoints.fetchFaqs.initiate());
+
+    expect(result.data).toEqual([]);
+    expect(sent[1]?.body).toBe(OFFLINE_BODY);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('gives the caller the 401 when the repeat fails too, without a notice', async () => {
@@ -447,7 +562,7 @@ describe('a 401 while nobody is signed in', () => {
     expect(result.error).toEqual({ status: 401, data: expired });
     expect(sent).toHaveLength(3);
     expect(showToast).not.toHaveBeenCalled();
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(resetToLoginMock).not.toHaveBeenCalled();
   });
 
   it('gives the caller the 401 when no offline token can be had', async () => {

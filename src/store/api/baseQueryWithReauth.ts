@@ -8,14 +8,31 @@ import {
 } from '@reduxjs/toolkit/query';
 import { getConfig } from '@/services/config';
 import { tokenStorage } from '@/services/tokenStorage';
-import { setTokenData } from '../slices/authSlice';
-import { handleSessionExpiration } from './handleSessionExpiration';
+import { selectIsAuthenticated, setTokenData, type AuthState } from '../slices/authSlice';
 import { postRefreshGrant } from './identityProvider';
+import { missingAddressFailure } from './missingAddress';
 import { fetchOfflineToken } from './offlineToken';
 import { parseJsonBody } from './parseJsonBody';
 import { prepareHeaders } from './prepareHeaders';
 import { reportFailedRequest } from './reportFailedRequest';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
+
+/**
+ * What the request layer needs of the session, handed in by the store that builds it (the thunk
+ * extra argument): the layer cannot import the session module, which resets this layer's cache.
+ */
+export interface SessionRoads {
+  /** Ends a session that a token refresh could not save. */
+  handleSessionExpiration(dispatch: Dispatch<UnknownAction>): Promise<void>;
+}
+
+function sessionRoads(api: BaseQueryApi): SessionRoads {
+  const roads = api.extra as Partial<SessionRoads> | undefined;
+  if (!roads?.handleSessionExpiration) throw new Error('The store was built without the session roads');
+  return roads as SessionRoads;
+}
+
+const backEndUnconfigured = missingAddressFailure(['REACT_APP_API_URL']);
 
 const rawBaseQuery = fetchBaseQuery({
   baseUrl: getConfig('REACT_APP_API_URL'),
@@ -63,17 +80,17 @@ function renewOnce(sentGeneration: number, work: () => Promise<Renewal>): Promis
   return runRenewal(work);
 }
 
-async function refreshSession(refreshToken: string, dispatch: Dispatch<UnknownAction>): Promise<Renewal> {
+async function refreshSession(refreshToken: string, api: BaseQueryApi): Promise<Renewal> {
   const answer = await postRefreshGrant(refreshToken);
   if (answer.kind === 'failed') return { kind: 'unreachable', error: answer.failure };
   generation += 1;
   if (answer.kind === 'refused') {
-    await handleSessionExpiration(dispatch);
+    await sessionRoads(api).handleSessionExpiration(api.dispatch);
     return { kind: 'refused' };
   }
   await tokenStorage.setItem('access-token', answer.tokens.access_token);
   await tokenStorage.setItem('refresh-token', answer.tokens.refresh_token);
-  dispatch(setTokenData(answer.tokens));
+  api.dispatch(setTokenData(answer.tokens));
   return { kind: 'renewed' };
 }
 
@@ -83,16 +100,21 @@ async function renewOfflineSession(dispatch: BaseQueryApi['dispatch']): Promise<
   return { kind: 'renewed' };
 }
 
-/** A repeat that still gets 401 ends the session, once for all the calls repeated after one refresh. */
-function expireAfterRepeat(repeatGeneration: number, dispatch: Dispatch<UnknownAction>): Promise<unknown> {
-  if (renewal) return renewal;
-  if (generation !== repeatGeneration) return Promise.resolve();
-  return runRenewal(async () => {
+/** Ends the session once for every call that meets it, however many run together. */
+function expireOnce(sentGeneration: number, api: BaseQueryApi): Promise<unknown> {
+  return renewOnce(sentGeneration, async () => {
     generation += 1;
-    await handleSessionExpiration(dispatch);
+    await sessionRoads(api).handleSessionExpiration(api.dispatch);
     return { kind: 'refused' };
   });
 }
+
+/** A gateway's 401 in text or HTML is a 401 all the same, though its body could not be read. */
+function httpStatus(failure: FetchBaseQueryError): FetchBaseQueryError['status'] {
+  return failure.status === 'PARSING_ERROR' ? failure.originalStatus : failure.status;
+}
+
+const isSignedIn = (api: BaseQueryApi) => selectIsAuthenticated(api.getState() as { auth: AuthState });
 
 /**
  * The one road to the back end: reports every failed first attempt and, on a 401, renews the
@@ -103,25 +125,30 @@ export const baseQueryWithReauth: BaseQueryFn<string | FetchArgs, unknown, Fetch
   api,
   extraOptions,
 ) => {
+  if (backEndUnconfigured) return { error: backEndUnconfigured };
   // A call made while the tokens are being renewed goes out with the new ones.
   if (renewal) await renewal;
   const sentGeneration = generation;
   const first = await rawBaseQuery(args, api, extraOptions);
   if (!first.error) return first;
-  reportFailedRequest(args, first.error);
-  if (first.error.status !== 401) return first;
+  reportFailedRequest(args, first.error, httpStatus(first.error));
+  if (httpStatus(first.error) !== 401) return first;
 
+  // The road follows the signed-in marker: the tokens live elsewhere and may be gone while it stays.
+  const signedIn = isSignedIn(api);
   const refreshToken = await tokenStorage.getItem('refresh-token');
-
-  const signedIn = Boolean(refreshToken);
+  if (signedIn && !refreshToken) {
+    await expireOnce(sentGeneration, api);
+    return first;
+  }
   const outcome = await renewOnce(sentGeneration, () =>
-    refreshToken ? refreshSession(refreshToken, api.dispatch) : renewOfflineSession(api.dispatch),
+    refreshToken && signedIn ? refreshSession(refreshToken, api) : renewOfflineSession(api.dispatch),
   );
   if (outcome.kind === 'unreachable') return { error: outcome.error };
   if (outcome.kind === 'refused') return first;
 
   const repeatGeneration = generation;
   const second = await rawBaseQuery(args, api, extraOptions);
-  if (signedIn && second.error?.status === 401) await expireAfterRepeat(repeatGeneration, api.dispatch);
+  if (signedIn && second.error && httpStatus(second.error) === 401) await expireOnce(repeatGeneration, api);
   return second;
 };

@@ -1,6 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { getConfig } from '@/services/config';
 import { FORM_CONTENT_TYPE, formBody, percentEncode } from './formEncoding';
+import { missingAddressFailure } from './missingAddress';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import type { TokenResponse } from './authTypes';
 
@@ -15,6 +16,8 @@ const loginClientId = getConfig('REACT_APP_LOGIN_CLIENT_ID') ?? '';
 const REFRESH_CLIENT_ID = 'admin-cli';
 
 export const identityProviderUrl = authUrl;
+/** Set when the build lacks the provider's address or realm: nothing is then sent to it. */
+export const identityProviderUnconfigured = missingAddressFailure(['REACT_APP_AUTH_URL', 'REACT_APP_ORG_REALM']);
 export const tokenPath = `${realmPath}/token`;
 export const logoutPath = `${realmPath}/logout`;
 
@@ -64,6 +67,7 @@ const isTokenResponse = (value: unknown): value is TokenResponse =>
  * (the form carries the refresh token), and the same time limit as back-end requests.
  */
 export async function postRefreshGrant(refreshToken: string): Promise<RefreshAnswer> {
+  if (identityProviderUnconfigured) return { kind: 'failed', failure: identityProviderUnconfigured };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
   try {

@@ -1,5 +1,14 @@
 // Members that never reach a failure report, wherever they stand.
-const SECRET_NAMES = ['password', 'newPassword', 'otp', 'refresh_token', 'access_token', 'client_secret'];
+const SECRET_NAMES = [
+  'password',
+  'newPassword',
+  'otp',
+  'refresh_token',
+  'access_token',
+  'id_token',
+  'token',
+  'client_secret',
+];
 const secretNames = new Set(SECRET_NAMES.map((name) => name.toLowerCase()));
 
 // name=value (forms, queries) or "name": value (JSON text).

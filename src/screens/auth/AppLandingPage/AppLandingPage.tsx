@@ -3,10 +3,10 @@ import { useWindowDimensions, View } from 'react-native';
 import { HomeBanner } from '@/assets/images/HomeBanner';
 import { Button, Screen, Text } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { useTrackFirstAppOpen } from '@/services/analytics/useTrackFirstAppOpen';
+import { useTrackFirstAppOpen } from '@/hooks/useTrackFirstAppOpen';
 import { tokenStorage } from '@/services/tokenStorage';
 import { useAppTheme } from '@/theme';
-import { logFailure } from '../failure';
+import { logFailure } from '@/store/api/logFailure';
 import { AppLandingPageStyles } from './AppLandingPageStyles';
 
 export function AppLandingPage({ navigation }: UnAuthStackScreenProps<'app-lading-screen'>) {

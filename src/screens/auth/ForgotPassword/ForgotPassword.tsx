@@ -11,7 +11,8 @@ import type { ForgotPasswordRequest } from '@/store/api/userTypes';
 import { useForgotPasswordMutation } from '@/store/api/userApi';
 import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { apiErrorMessage, logFailure } from '../failure';
+import { apiErrorMessage } from '@/store/api/apiErrorMessage';
+import { logFailure } from '@/store/api/logFailure';
 import { ForgotPasswordSchema, type ForgotPasswordValues } from './ForgotPasswordSchema';
 import { AuthStyles } from '../AuthStyles';
 

@@ -5,19 +5,17 @@ import { useToast } from 'react-native-toast-notifications';
 import { LoginBanner } from '@/assets/images/LoginBanner';
 import { Button, FormField, PasswordField, Screen, Text } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
 import { keyValueStorage } from '@/services/keyValueStorage';
-import { tokenStorage } from '@/services/tokenStorage';
-import { useFetchAccountStatusMutation, useLoginTickerMutation } from '@/store/api/userApi';
+import { tokenErrorDescription } from '@/store/api/apiErrorMessage';
 import { useLoginMutation } from '@/store/api/authApi';
 import { percentEncode } from '@/store/api/formEncoding';
+import { logFailure } from '@/store/api/logFailure';
+import { useFetchAccountStatusMutation, useLoginTickerMutation } from '@/store/api/userApi';
 import { useAppDispatch } from '@/store/hooks';
-import { resetRegistrationForm, setTokenData, setUserAuthenticated } from '@/store/slices/authSlice';
-import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
+import { completeSignIn } from '@/store/session';
 import { useAppTheme } from '@/theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { logFailure, tokenErrorDescription } from '../failure';
 import { loginSchema, type LoginValues } from './loginSchema';
 import { LoginStyles } from './LoginStyles';
 import { AuthStyles } from '../AuthStyles';
@@ -28,8 +26,6 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
   const authStyles = AuthStyles.injectTheme(theme);
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const sendAnalyticsEvent = useTrackEvent();
-  const identifyAnalyticsUser = useIdentifyUser();
   const [login, { isLoading: signingIn }] = useLoginMutation();
   const [loginTicker] = useLoginTickerMutation();
   const [fetchAccountStatus, { isLoading: loadingStatus }] = useFetchAccountStatusMutation();
@@ -47,28 +43,25 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
     try {
       // The identity provider takes the user name as it is given, so it is encoded here, once.
       const tokens = await login({ email: percentEncode(typedEmail), password }).unwrap();
-      await tokenStorage.setItem('access-token', tokens.access_token);
-      await tokenStorage.setItem('refresh-token', tokens.refresh_token);
-      dispatch(setTokenData(tokens));
-      dispatch(setUserAuthenticated(true));
-      dispatch(resetRegistrationForm());
-      dispatch(setUserEmail(typedEmail));
-
-      loginTicker({ action: 'loggedIn' })
-        .unwrap()
-        .catch((error: unknown) => {
-          logFailure('Login ticker failed', error);
-          toast.show(tokenErrorDescription(error), { type: 'danger' });
-        });
-
+      const userId = await completeSignIn(dispatch, {
+        tokens,
+        email: typedEmail,
+        fetchAccountStatus: () => fetchAccountStatus().unwrap(),
+        event: 'login_success',
+        // The login records the e-mail last and empties the registration form as it signs in.
+        emailFirst: false,
+        clearRegistrationForm: true,
+        onSignedIn: () => {
+          loginTicker({ action: 'loggedIn' })
+            .unwrap()
+            .catch((error: unknown) => {
+              logFailure('Login ticker failed', error);
+              toast.show(tokenErrorDescription(error), { type: 'danger' });
+            });
+        },
+      });
       // Without the client id the user stays here, signed in; a new press repeats the road.
-      const status = await fetchAccountStatus()
-        .unwrap()
-        .catch(() => undefined);
-      if (!status) return;
-      dispatch(setUserId(status.clientId));
-      identifyAnalyticsUser({ userId: status.clientId }).catch(() => undefined);
-      sendAnalyticsEvent('login_success', { userId: status.clientId }).catch(() => undefined);
+      if (userId === undefined) return;
       await keyValueStorage.setItem('hasShownMarketPopup', 'false');
       navigation.navigate('app');
       reset({ email: '', password: '' });

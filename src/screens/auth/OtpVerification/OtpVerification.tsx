@@ -5,16 +5,16 @@ import { useToast } from 'react-native-toast-notifications';
 import { OtpBanner } from '@/assets/images/OtpBanner';
 import { Button, Screen, Text } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
-import { tokenStorage } from '@/services/tokenStorage';
+import { apiErrorMessage } from '@/store/api/apiErrorMessage';
+import { logFailure } from '@/store/api/logFailure';
 import type { VerifyOtpRequest } from '@/store/api/userTypes';
 import { useFetchAccountStatusMutation, useResendOtpMutation, useVerifyOtpMutation } from '@/store/api/userApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { resetRegistrationForm, selectUser, setTokenData, setUserAuthenticated } from '@/store/slices/authSlice';
-import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
+import { completeSignIn } from '@/store/session';
+import { selectUser } from '@/store/slices/authSlice';
+import { setUserEmail } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { apiErrorMessage, logFailure } from '../failure';
 import { OtpVerificationStyles } from './OtpVerificationStyles';
 
 const CODE_LENGTH = 5;
@@ -28,8 +28,6 @@ export function OtpVerification({ navigation, route }: UnAuthStackScreenProps<'o
   const styles = OtpVerificationStyles.injectTheme(useAppTheme());
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const sendAnalyticsEvent = useTrackEvent();
-  const identifyAnalyticsUser = useIdentifyUser();
   const registeredUser = useAppSelector(selectUser);
   const [verifyOtp] = useVerifyOtpMutation();
   const [resendOtp] = useResendOtpMutation();
@@ -79,26 +77,21 @@ export function OtpVerification({ navigation, route }: UnAuthStackScreenProps<'o
         return;
       }
       const tokens = await verifyOtp({ ...registeredUser, otp } as VerifyOtpRequest).unwrap();
-      await tokenStorage.setItem('access-token', tokens.access_token);
-      await tokenStorage.setItem('refresh-token', tokens.refresh_token);
-      dispatch(setUserEmail(params.email));
-      dispatch(setTokenData(tokens));
-      dispatch(setUserAuthenticated(true));
-      dispatch(resetRegistrationForm());
-
+      const userId = await completeSignIn(dispatch, {
+        tokens,
+        email: params.email,
+        fetchAccountStatus: () => fetchAccountStatus().unwrap(),
+        event: 'app_onbrix_complete',
+        traits: {
+          registration_country: params.registration_country,
+          timezone: params.timezone,
+          registration_language: 'en',
+        },
+        emailFirst: true,
+        clearRegistrationForm: true,
+      });
       // Without the client id the user stays here, signed in.
-      const status = await fetchAccountStatus()
-        .unwrap()
-        .catch(() => undefined);
-      if (!status) return;
-      dispatch(setUserId(status.clientId));
-      identifyAnalyticsUser({
-        userId: status.clientId,
-        registration_country: params.registration_country,
-        timezone: params.timezone,
-        registration_language: 'en',
-      }).catch(() => undefined);
-      sendAnalyticsEvent('app_onbrix_complete', { userId: status.clientId }).catch(() => undefined);
+      if (userId === undefined) return;
       navigation.navigate('auth', { screen: 'questionnaire-get-start' });
     } catch (error) {
       logFailure('Code check failed', error);

@@ -6,30 +6,28 @@ import { useToast } from 'react-native-toast-notifications';
 import { RegisterBanner } from '@/assets/images/RegisterBanner';
 import { Button, DropdownComponent, FormField, PasswordField, Screen, Text, type DropdownItem } from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { useIdentifyUser, useTrackEvent } from '@/services/analytics/analytics';
+import { useLatest } from '@/hooks/useLatest';
+import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { getConfig } from '@/services/config';
 import { errorResponse } from '@/services/constants';
 import { openUrl } from '@/services/openUrl';
-import { tokenStorage } from '@/services/tokenStorage';
 import { getItemByValue } from '@/services/utils';
+import { apiErrorCode, apiErrorMessage } from '@/store/api/apiErrorMessage';
 import type { Identifier } from '@/store/api/apiTypes';
+import { logFailure } from '@/store/api/logFailure';
 import type { CountryItem, RegistrationRequest } from '@/store/api/userTypes';
 import { useFetchAccountStatusMutation, useFetchCountriesMutation, useRegistrationMutation } from '@/store/api/userApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { completeSignIn } from '@/store/session';
 import {
   clearResetRegistrationForm,
   resetRegistrationForm,
   selectResetRegistrationForm,
-  setTokenData,
   setUser,
-  setUserAuthenticated,
 } from '@/store/slices/authSlice';
-import { setUserEmail, setUserId } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
 import { AuthHeader } from '../components/AuthHeader/AuthHeader';
-import { apiErrorCode, apiErrorMessage, logFailure } from '../failure';
-import { useLatest } from '@/hooks/useLatest';
 import { Timezone } from './components/Timezone/Timezone';
 import { registerSchema, type RegisterValues } from './registerSchema';
 import { RegisterStyles } from './RegisterStyles';
@@ -53,7 +51,6 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
   const toast = useToast();
   const latestToast = useLatest(toast);
   const sendAnalyticsEvent = useTrackEvent();
-  const identifyAnalyticsUser = useIdentifyUser();
   const shouldResetForm = useAppSelector(selectResetRegistrationForm);
   const [fetchCountries] = useFetchCountriesMutation();
   const [registration, { isLoading: registering }] = useRegistrationMutation();
@@ -153,25 +150,18 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
         });
         return;
       }
-      await tokenStorage.setItem('access-token', answer.token.access_token);
-      await tokenStorage.setItem('refresh-token', answer.token.refresh_token);
-      dispatch(setUserEmail(body.email));
-      dispatch(setTokenData(answer.token));
-      dispatch(setUserAuthenticated(true));
-
+      const userId = await completeSignIn(dispatch, {
+        tokens: answer.token,
+        email: body.email,
+        fetchAccountStatus: () => fetchAccountStatus().unwrap(),
+        event: 'app_onbrix_complete',
+        traits: { registration_country: chosen.shortName2c, timezone: timeZone, registration_language: 'en' },
+        emailFirst: true,
+        // Emptied once the questionnaire start has opened, below.
+        clearRegistrationForm: false,
+      });
       // Without the client id the user stays here, signed in, with the form kept.
-      const status = await fetchAccountStatus()
-        .unwrap()
-        .catch(() => undefined);
-      if (!status) return;
-      dispatch(setUserId(status.clientId));
-      identifyAnalyticsUser({
-        userId: status.clientId,
-        registration_country: chosen.shortName2c,
-        timezone: timeZone,
-        registration_language: 'en',
-      }).catch(() => undefined);
-      sendAnalyticsEvent('app_onbrix_complete', { userId: status.clientId }).catch(() => undefined);
+      if (userId === undefined) return;
       navigation.navigate('auth', { screen: 'questionnaire-get-start' });
       dispatch(resetRegistrationForm());
     } catch (error) {

@@ -51,6 +51,7 @@ async function openDescription(params: LearnDescriptionParams, market: string | 
 
 beforeEach(async () => {
   await tokenStorage.setItem('access-token', 'a-1');
+  await tokenStorage.setItem('refresh-token', 'r-1');
 });
 
 describe('Description', () => {

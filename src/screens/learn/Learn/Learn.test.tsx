@@ -40,6 +40,7 @@ beforeEach(async () => {
   overrideScreen('Description', DescriptionProbe);
   await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
   await tokenStorage.setItem('access-token', 'a-1');
+  await tokenStorage.setItem('refresh-token', 'r-1');
 });
 
 describe('Learn', () => {

@@ -4,7 +4,7 @@ import { learnPictures } from '@/assets/images/learnPictures';
 import { CommentPopup } from '@/components/CommentPopup/CommentPopup';
 import { Screen, Text } from '@/components';
 import type { LearnStackScreenProps } from '@/navigation/types';
-import { useTrackEvent } from '@/services/analytics/analytics';
+import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { useAppTheme } from '@/theme';
 import { IntroToTrading } from '../components/IntroToTrading/IntroToTrading';
 import { TopicBox } from '../components/TopicBox/TopicBox';

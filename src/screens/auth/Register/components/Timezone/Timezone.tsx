@@ -5,7 +5,7 @@ import { useFetchTimezoneByCountryMutation } from '@/store/api/userApi';
 import type { Identifier } from '@/store/api/apiTypes';
 import type { TimeZoneItem } from '@/store/api/userTypes';
 import { useAppTheme } from '@/theme';
-import { apiErrorMessage } from '@/screens/auth/failure';
+import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useLatest } from '@/hooks/useLatest';
 import { RegisterStyles } from '../../RegisterStyles';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { keyValueStorage } from '../keyValueStorage';
-import { useTrackEvent } from './analytics';
+import { keyValueStorage } from '@/services/keyValueStorage';
+import { useTrackEvent } from './useTrackEvent';
 
 const FIRST_APP_OPEN_KEY = 'hasTrackedFirstAppOpen';
 

@@ -1,0 +1,83 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import type { TabEntry } from '@/components';
+import { useFetchStockListQuery } from '@/store/api/marketsApi';
+import type { NetPositionItem } from '@/store/api/tradingTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  selectSymbolFromTrade,
+  selectTradeSymbol,
+  setHandleScroll,
+  setMarketData,
+  setSymbolFromTrade,
+  setTradeSymbol,
+} from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
+import { PositionDetails } from '../PositionDetails/PositionDetails';
+import { SymbolsList } from '../SymbolsList/SymbolsList';
+import { TradePlacingStyles } from './TradePlacingStyles';
+
+export interface TradePlacingProps {
+  /** Whether the Trade screen has focus. */
+  isFocused: boolean;
+  /** The Trade screen's open-trades list, which the modify ticket reloads after a change. */
+  setPositionsList: Dispatch<SetStateAction<NetPositionItem[] | null>>;
+}
+
+/**
+ * The order placing panel: the instrument strip and, under it, the ticket for the active instrument. The
+ * active instrument follows `tradeSymbol`, which other screens set before they open the Trade tab.
+ */
+export function TradePlacing({ isFocused }: TradePlacingProps) {
+  const styles = TradePlacingStyles.injectTheme(useAppTheme());
+  const dispatch = useAppDispatch();
+  const tradeSymbol = useAppSelector(selectTradeSymbol) ?? '';
+  const symbolFromTrade = useAppSelector(selectSymbolFromTrade);
+  const { data: stockList, isLoading } = useFetchStockListQuery();
+
+  // Ticks change the list's prices, not its instruments: the chips stay the same until the instruments do.
+  const symbols = (stockList ?? []).map((stock) => stock.symbol).join('\n');
+  const chips = useMemo<TabEntry[]>(
+    () => (symbols === '' ? [] : symbols.split('\n').map((symbol) => ({ label: symbol, value: symbol }))),
+    [symbols],
+  );
+
+  const [activeSymbol, setActiveSymbol] = useState(tradeSymbol);
+  const [firstChip] = chips;
+  if (tradeSymbol === '' && firstChip && activeSymbol === '') {
+    setActiveSymbol(firstChip.value);
+  } else if (tradeSymbol !== '' && tradeSymbol !== activeSymbol) {
+    // A pick made on another screen.
+    setActiveSymbol(tradeSymbol);
+  }
+
+  useEffect(() => {
+    dispatch(setMarketData(activeSymbol));
+  }, [activeSymbol, dispatch]);
+
+  const pickChip = (symbol: string) => {
+    dispatch(setTradeSymbol(symbol));
+    setActiveSymbol(symbol);
+    dispatch(setHandleScroll(false));
+    dispatch(setSymbolFromTrade(false));
+  };
+
+  return (
+    <View style={styles.panel}>
+      <SymbolsList
+        stocks={chips}
+        isLoading={isLoading}
+        activeTab={activeSymbol || tradeSymbol}
+        setActiveTab={pickChip}
+      />
+      {symbolFromTrade ? null : (
+        <PositionDetails
+          activeSymbol={tradeSymbol || activeSymbol}
+          symbolActiveTab={activeSymbol}
+          isFocused={isFocused}
+        />
+      )}
+    </View>
+  );
+}

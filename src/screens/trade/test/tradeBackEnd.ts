@@ -1,0 +1,99 @@
+import { tokenStorage } from '@/services/tokenStorage';
+import type { StockListItem } from '@/store/api/marketsTypes';
+import type { PreOrderDetails } from '@/store/api/tradingTypes';
+import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { seedPersistedState } from '@/test/renderNavigator';
+import { API_URL, TRADE_SERVER_URL } from '@/test/urls';
+
+export const PREORDER_URL = `${API_URL}/trading/v1/preorder-details?symbol=`;
+export const STOCKS_URL = `${API_URL}/markets/v1/stocks-list`;
+export const MARGIN_URL = `${API_URL}/trading/v1/margin-management`;
+export const TRADER_TOKEN_URL = `${API_URL}/trading/v1/trader-token`;
+export const CAPTURE_URL = `${API_URL}/trading/v1/order/capture`;
+export const ORDER_URL = `${TRADE_SERVER_URL}/trade/sync/order`;
+
+export const instruments = ['EUR/USD', 'GBP/USD', 'USD/JPY', 'AUD/USD', 'USD/CHF', 'XAU/USD', 'XAG/USD', 'BTC/USD'];
+
+export const stockRows = (symbols: readonly string[] = instruments): StockListItem[] =>
+  symbols.map((symbol) => ({ symbol, rate: 1, trend: 'UP', changeValue: 0, changePercentage: 0 }));
+
+/** A ticket's details with round figures: levels of 2% from 1.1 are 1.122 and 1.078. */
+export const eurUsd: PreOrderDetails = {
+  symbol: 'EUR/USD',
+  digits: 3,
+  side: 'BUY',
+  prevTradeSide: '' as PreOrderDetails['prevTradeSide'],
+  prevOrderType: [],
+  isShortPosition: null,
+  contractSize: 1000,
+  bb: 1.1,
+  ba: 1.2,
+  volume: 0.1,
+  minVolume: 0.01,
+  takeProfit: '2',
+  stopLoss: '2',
+  baseCurrency: 'eur',
+};
+
+type Answer = (request: SentRequest, signal: AbortSignal | null) => Response | Promise<Response>;
+
+export interface TradeBackEndAnswers {
+  stocks?: Answer;
+  /** Details by symbol; an unknown symbol gets 404. */
+  preOrder?: (symbol: string, request: SentRequest) => Response | Promise<Response>;
+  margin?: Answer;
+  traderToken?: Answer;
+  placeOrder?: Answer;
+  capture?: Answer;
+}
+
+const ok = (body: unknown) => () => jsonResponse(200, body);
+
+/** The back end and the trade server as the Trade tab meets them, each answer replaceable. */
+export function tradeBackEnd({
+  stocks = ok(stockRows()),
+  preOrder = (symbol) =>
+    symbol === eurUsd.symbol ? jsonResponse(200, eurUsd) : jsonResponse(404, { error: { message: 'Unknown' } }),
+  margin = ok({
+    amountEquity: 1000,
+    usedMargin: 50,
+    freeMargin: 900,
+    marginLevel: 2000,
+    marginCallLevel: 80,
+    freeMarginPercent: 90,
+  }),
+  traderToken = ok({ accessToken: 'trader-1', expiresIn: 900 }),
+  placeOrder = ok({ status: 'success', message: 'Order filled', orderID: '123' }),
+  capture = ok({ orderId: '123', symbol: 'EUR/USD', status: 'FILLED', price: 1.0852 }),
+}: TradeBackEndAnswers = {}) {
+  return mockFetch((request, signal) => {
+    const { url } = request;
+    if (url.startsWith(PREORDER_URL)) return preOrder(url.slice(PREORDER_URL.length), request);
+    if (url === STOCKS_URL) return stocks(request, signal);
+    if (url === MARGIN_URL) return margin(request, signal);
+    if (url === TRADER_TOKEN_URL) return traderToken(request, signal);
+    if (url === ORDER_URL) return placeOrder(request, signal);
+    if (url === CAPTURE_URL) return capture(request, signal);
+    throw new Error(`Unexpected request ${request.method} ${url}`);
+  });
+}
+
+/** A signed-in user with both tokens, restored by the next store. */
+export async function signIn(): Promise<void> {
+  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
+  await tokenStorage.setItem('access-token', 'a-1');
+  await tokenStorage.setItem('refresh-token', 'r-1');
+}
+
+/** Requests whose address starts with `prefix`. */
+export const sentTo = (sent: readonly SentRequest[], prefix: string) =>
+  sent.filter(({ url }) => url.startsWith(prefix));
+
+/** A held answer that the test lets go when it chooses. */
+export function heldAnswer() {
+  let release: (response: Response) => void = () => undefined;
+  const answer = new Promise<Response>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
