@@ -3,11 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Screen } from '@/components/Screen/Screen';
 import { navigate } from '@/navigation/navigationRef';
-import { tokenStorage } from '@/services/tokenStorage';
 import { advance, settle } from '@/test/fakeClock';
 import { mockFetch } from '@/test/fetchMock';
 import { overrideScreen, placeholderShown } from '@/test/mockScreens';
-import { seedPersistedState } from '@/test/renderNavigator';
+import { seedSignedIn } from '@/test/seedState';
 import { renderScreen } from '@/test/renderScreen';
 
 /** Holds every request until the test answers it by its index, in any order. */
@@ -37,8 +36,7 @@ export async function renderHomeCard(Card: HomeCard) {
     );
   }
   overrideScreen('Dashboard', CardHost);
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
+  await seedSignedIn({ ui: { userId: 42 } });
   return renderScreen('home-stack', 'dashboard');
 }
 

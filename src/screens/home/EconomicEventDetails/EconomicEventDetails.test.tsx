@@ -4,13 +4,12 @@ import { navigate } from '@/navigation/navigationRef';
 import type { EventDetailsParams } from '@/navigation/types';
 import type { TrackEventPayload } from '@/services/analytics/analytics';
 import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
-import { tokenStorage } from '@/services/tokenStorage';
 import type { EconomicEventItem } from '@/store/api/coachTypes';
 import { setDeviceTimeZone } from '@/test/deviceTimeZone';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept } from '@/test/mockScreens';
-import { seedPersistedState } from '@/test/renderNavigator';
+import { seedSignedIn } from '@/test/seedState';
 import { renderScreen } from '@/test/renderScreen';
 import { API_URL } from '@/test/urls';
 import { heldAnswers } from '../homeTesting';
@@ -32,8 +31,7 @@ const eventViews = () =>
 
 /** Opens the screen without moving the clock, so the relative line counts from the moment the test set. */
 async function openEvent(params: EventDetailsParams) {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
+  await seedSignedIn({ ui: { userId: 42 } });
   const rendered = renderScreen('home-stack', 'event-details', params);
   await settle();
   return rendered;
@@ -63,7 +61,7 @@ describe('EconomicEventDetails', () => {
       {
         method: 'GET',
         url: `${API_URL}/coach/v1/economic-events/7`,
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
         body: '',
       },
     ]);

@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { Screen } from '@/components/Screen/Screen';
 import { Text } from '@/components/Text/Text';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { useTrackEvent } from '@/services/analytics/analytics';
+import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { useFetchEconomicEventDetailsMutation } from '@/store/api/coachApi';
 import type { EconomicEventItem } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { tokenStorage } from '@/services/tokenStorage';
 import type { NewsArticle } from '@/store/api/coachTypes';
 import { setDeviceTimeZone } from '@/test/deviceTimeZone';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
-import { seedPersistedState } from '@/test/renderNavigator';
+import { seedSignedIn } from '@/test/seedState';
 import { renderRoutes } from '@/test/renderScreen';
 import { API_URL } from '@/test/urls';
 import { heldAnswers, tabSwitchEnded } from '../homeTesting';
@@ -23,8 +22,7 @@ const article: NewsArticle = {
 
 /** Opens the article over the dashboard, once its first load has settled. */
 async function openArticle(newsId = 101) {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
+  await seedSignedIn({ ui: { userId: 42 } });
   const rendered = renderRoutes('home-stack', [{ name: 'dashboard' }, { name: 'news-details', params: { newsId } }]);
   await screen.findByRole('button', { name: 'Back' }, { timeout: 3000 });
   await tabSwitchEnded();
@@ -47,7 +45,7 @@ describe('NewsDetails', () => {
       {
         method: 'GET',
         url: `${API_URL}/coach/v1/news/101`,
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
         body: '',
       },
     ]);

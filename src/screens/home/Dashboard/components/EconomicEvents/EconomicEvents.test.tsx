@@ -74,7 +74,7 @@ describe('EconomicEvents', () => {
       {
         method: 'GET',
         url: `${API_URL}/coach/v1/economic-events?fromDate=2026-03-02T14%3A05%3A09.123&toDate=2026-03-09T14%3A05%3A09.123`,
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
         body: '',
       },
       expect.objectContaining({

@@ -50,7 +50,7 @@ describe('News', () => {
       {
         method: 'GET',
         url: `${API_URL}/coach/v1/news`,
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
         body: '',
       },
       expect.objectContaining({ method: 'GET', url: `${API_URL}/coach/v1/news` }),
