@@ -91,7 +91,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': restrictedImports({}),
+      'no-restricted-globals': ['error', { name: 'WebSocket', message: 'Use src/services/priceSocket.' }],
     },
+  },
+  {
+    files: ['src/services/priceSocket.ts'],
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

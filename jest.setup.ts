@@ -11,6 +11,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The price stream's socket is a fake that tests open and feed (src/test/fakePriceSocket).
+jest.mock('@/services/priceSocket', () => require('@/test/fakePriceSocket').fakePriceSocketModule);
+afterEach(() => require('@/test/fakePriceSocket').forgetPriceSockets());
+
 // react-native-toast-notifications 3.4 still uses RN's deprecated SafeAreaView.
 const originalWarn = console.warn;
 console.warn = (...args: unknown[]) => {

@@ -36,7 +36,7 @@ export async function registerThroughApp(page: Page, sandbox: SandboxHooks, pers
   await page.getByRole('button', { name: 'Register', exact: true }).click();
 
   await enterMailedCode(page, await sandbox.mailedCode(person.email, 'REGISTRATION'));
-  await expect(page.getByRole('heading', { name: 'QuestionnaireGetStart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Start your journey' })).toBeVisible();
 }
 
 /** Fills and sends the login form that is showing. */
@@ -50,12 +50,24 @@ export async function submitLogin(page: Page, email: string, password: string): 
 /** The main tabs with the Home tab in front, as after every login. */
 export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Market overview' })).toBeVisible();
 }
 
-/** The Rirev Idaze questionnaire in front. */
+/** Waits until the access token that the app holds now (the web build keeps it in session storage) has run out. */
+export async function outliveAccessToken(page: Page): Promise<void> {
+  const expiresAt = await page.evaluate(() => {
+    const token = window.sessionStorage.getItem('access-token') ?? '';
+    const payload = token.split('.')[1] ?? '';
+    const { exp } = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number };
+    return exp * 1000;
+  });
+  await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
+}
+
+/** The Rirev Idaze questionnaire in front, its first question loaded. */
 export async function expectQuestionnaire(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'TradeQuestionnaire' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Rirev Idaze for traders' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 }
 
 /** Signed in as far as the header bar shows it: the account button stands on the right. */
@@ -78,4 +90,19 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
   await expect(submit).toBeDisabled();
   await form.getByRole('textbox', { name: 'Leave us a comment' }).fill(comment);
   await submit.click();
+}
+
+/** The Coach tab in front on the performance summary of the week. */
+export async function expectCoachOnWeek(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Performance Summary' })).toBeVisible();
+  await expect(page.getByText('Total trades this week:')).toBeVisible();
+  await expect(page.getByText(/^as of /)).toHaveCount(0);
+}
+
+/** The Coach tab in front on the trade execution plan. */
+export async function expectCoachOnExecutionPlan(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Trade execution plan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('table', { name: 'Trading & risk management' })).toBeVisible();
 }

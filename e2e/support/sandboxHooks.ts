@@ -2,6 +2,26 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 export type CodeAction = 'REGISTRATION' | 'FORGOT_PASSWORD';
 
+/** One practice-account request as the sandbox answered it. */
+export interface PracticeAccountCall {
+  at: string;
+  status: number;
+  body: unknown;
+}
+
+export interface PriceStreamSettings {
+  /** The stream's own ticks stop; pushed frames still go out. */
+  paused: boolean;
+  /** 50 instruments in the list and the stream. */
+  bench: boolean;
+}
+
+export interface PriceStreamAuth {
+  at: string;
+  accepted: boolean;
+  email?: string;
+}
+
 export interface SandboxSettings {
   otpEnabled: boolean;
   accessTokenTtlSeconds: number;
@@ -29,6 +49,8 @@ export interface TradeServerCall {
  */
 export class SandboxHooks {
   private readonly changed: Partial<SandboxSettings> = {};
+  private readonly slowedPaths = new Set<string>();
+  private readonly changedStream: Partial<PriceStreamSettings> = {};
 
   constructor(private readonly request: APIRequestContext) {}
 
@@ -55,9 +77,39 @@ export class SandboxHooks {
   }
 
   async restoreSettings(): Promise<void> {
+    for (const path of this.slowedPaths) await this.delayAnswers(path, 0);
+    if (Object.keys(this.changedStream).length > 0) {
+      await this.postPriceStream(this.changedStream);
+      for (const key of Object.keys(this.changedStream)) delete this.changedStream[key as keyof PriceStreamSettings];
+    }
     if (Object.keys(this.changed).length === 0) return;
     await this.postSettings(this.changed);
     for (const key of Object.keys(this.changed)) delete this.changed[key as keyof SandboxSettings];
+  }
+
+  /** Pauses the price stream's own ticks or lists the bench instruments; back after the test. */
+  async changePriceStream(change: Partial<PriceStreamSettings>): Promise<void> {
+    const answer = await this.request.get('/__sandbox/price-stream');
+    expect(answer.ok(), await answer.text()).toBe(true);
+    const before = (await answer.json()) as PriceStreamSettings;
+    for (const key of Object.keys(change) as (keyof PriceStreamSettings)[]) {
+      if (!(key in this.changedStream)) this.changedStream[key] = before[key];
+    }
+    await this.postPriceStream(change);
+  }
+
+  /** Sends `frame` as one text message to the signed-in price-stream sockets of `email`; gives how many got it. */
+  async pushPriceFrame(email: string, frame: object): Promise<number> {
+    const answer = await this.request.post('/__sandbox/price-stream/frames', { data: { json: frame, email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return ((await answer.json()) as { sent: number }).sent;
+  }
+
+  /** Whom each auth frame of the price stream named, oldest first (never the token). */
+  async priceStreamAuths(): Promise<PriceStreamAuth[]> {
+    const answer = await this.request.get('/__sandbox/price-stream/auths');
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return (await answer.json()) as PriceStreamAuth[];
   }
 
   /** From now on the identity provider refuses every refresh token that `email` holds. */
@@ -91,6 +143,32 @@ export class SandboxHooks {
     const answer = await this.request.get('/__sandbox/trade-server/calls', { params: { email } });
     expect(answer.ok(), await answer.text()).toBe(true);
     return (await answer.json()) as TradeServerCall[];
+  }
+
+  /** The next `count` practice-account requests of `email` (registered or not yet) fail with a 500. */
+  async failPracticeAccount(email: string, count: number): Promise<void> {
+    const answer = await this.request.post('/__sandbox/cfd-onboarding/failures', { data: { email, count } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  /** Every practice-account request of `email`, oldest first. */
+  async practiceAccountCalls(email: string): Promise<PracticeAccountCall[]> {
+    const answer = await this.request.get('/__sandbox/cfd-onboarding/calls', { params: { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return ((await answer.json()) as { calls: PracticeAccountCall[] }).calls;
+  }
+
+  /** Holds back the answers of `path` by `ms` (0 answers at once again) until the test ends. */
+  async delayAnswers(path: string, ms: number): Promise<void> {
+    const answer = await this.request.post('/__sandbox/delays', { data: { path, ms } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    if (ms > 0) this.slowedPaths.add(path);
+    else this.slowedPaths.delete(path);
+  }
+
+  private async postPriceStream(change: Partial<PriceStreamSettings>): Promise<void> {
+    const answer = await this.request.post('/__sandbox/price-stream', { data: change });
+    expect(answer.ok(), await answer.text()).toBe(true);
   }
 
   private async settings(): Promise<SandboxSettings> {

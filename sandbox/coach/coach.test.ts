@@ -353,12 +353,13 @@ describe('questionnaire', () => {
       'TEXT',
       'TEXTAREA',
     ]);
-    const named = ['trade_obj_profit', 'trade_break_limit', 'trade_pl_loss', 'trade_pl_gain'];
-    named.push('trade_limit_capital', 'trade_limit_portfolio');
-    for (const name of named) {
+    // The named answers of the labelled row carry no side label: three of them share one row.
+    const sideLabelled = ['trade_obj_profit', 'trade_pl_loss', 'trade_pl_gain'];
+    const rowOfThree = ['trade_break_limit', 'trade_limit_capital', 'trade_limit_portfolio'];
+    for (const name of [...sideLabelled, ...rowOfThree]) {
       const field = fields.find((f) => f.name === name);
       assert.equal(field?.type, 'TEXT', name);
-      assert.equal(typeof field?.inputLabel, 'string', name);
+      assert.equal(typeof field?.inputLabel, sideLabelled.includes(name) ? 'string' : 'undefined', name);
     }
     const layouts = seen.map((a) => a.question.wrapFields.join('+'));
     assert.ok(layouts.includes('TEXT'), 'two rows');

@@ -25,7 +25,7 @@ export interface ResetPasswordParams {
 }
 
 export interface TradeQuestionnaireParams {
-  questionId?: Identifier;
+  questionId?: number;
   category?: string;
   isEditInit?: boolean;
 }

@@ -11,10 +11,20 @@ export interface CustomTextAreaProps {
   maxLength?: number;
   placeholder?: string;
   style?: StyleProp<TextStyle>;
+  /** The box's name for assistive technology, where no placeholder names it. */
+  accessibilityLabel?: string;
 }
 
 /** A white multi-line box for free text. */
-export function CustomTextArea({ multiline, onChangeText, value, maxLength, placeholder, style }: CustomTextAreaProps) {
+export function CustomTextArea({
+  multiline,
+  onChangeText,
+  value,
+  maxLength,
+  placeholder,
+  style,
+  accessibilityLabel,
+}: CustomTextAreaProps) {
   const theme = useAppTheme();
   const styles = CustomTextAreaStyles.injectTheme(theme);
   // Once set, stays set: the field keeps its white ground after blur or clearing.
@@ -34,6 +44,7 @@ export function CustomTextArea({ multiline, onChangeText, value, maxLength, plac
         value={value}
         maxLength={maxLength}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         placeholderTextColor={theme.colors.secondary}
         onFocus={() => setFocused(true)}
         style={[styles.field, style, focused && styles.focused]}
