@@ -19,9 +19,14 @@ export function eventRange(tab: EventRangeTab, now: number): EconomicEventQuery 
   return { fromDate: from.format(format.SEARCH_FORMATE), toDate: to.format(format.SEARCH_FORMATE) };
 }
 
-// `date` is the release's wall clock in UTC, shown as such in every device time zone; `dateUtc` is its instant.
+// `date` is the release's wall clock in UTC, shown as such in every device time zone; `dateUtc` is its
+// instant. Both are read as UTC when they carry no zone of their own.
 const wallClock = ({ date }: Pick<EconomicEventItem, 'date'>) => dayjs.utc(date);
-const fromNow = ({ dateUtc }: Pick<EconomicEventItem, 'dateUtc'>) => dayjs().to(dayjs(dateUtc));
+
+/** The moment the event takes place. */
+export const eventInstant = ({ dateUtc }: Pick<EconomicEventItem, 'dateUtc'>) => dayjs.utc(dateUtc);
+
+const fromNow = (event: Pick<EconomicEventItem, 'dateUtc'>) => dayjs().to(eventInstant(event));
 
 /** The texts of a list item: its date tile ("21", "MAR", "00:30") and how far away it is ("in 3 hours"). */
 export function dateHandler(event: Pick<EconomicEventItem, 'date' | 'dateUtc'>) {

@@ -105,19 +105,25 @@ describe('EconomicEvents', () => {
     ]);
   });
 
-  it('shows the release’s UTC wall clock in any device zone, and the distance to its instant', async () => {
-    setDeviceTimeZone('America/New_York');
-    jest.setSystemTime(new Date('2026-03-20T21:30:00.000Z'));
-    mockFetch(() => jsonResponse(200, [cpi]));
-    await openCard();
+  it.each([
+    ['with a zone letter', cpi],
+    ['without a zone, read as UTC', { ...cpi, date: '2026-03-21T00:30:00', dateUtc: '2026-03-21T00:30:00' }],
+  ])(
+    'shows the release’s UTC wall clock in any device zone, and the distance to its instant, %s',
+    async (_case, event) => {
+      setDeviceTimeZone('America/New_York');
+      jest.setSystemTime(new Date('2026-03-20T21:30:00.000Z'));
+      mockFetch(() => jsonResponse(200, [event]));
+      await openCard();
 
-    const item = await screen.findByRole('button', { name: 'CPI, 21 MAR 00:30, in 3 hours' });
-    for (const text of ['21', 'MAR', '00:30', 'CPI', 'in 3 hours']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(item).toBeOnTheScreen();
-    expect(screen.queryByText(EMPTY)).toBeNull();
-  });
+      const item = await screen.findByRole('button', { name: 'CPI, 21 MAR 00:30, in 3 hours' });
+      for (const text of ['21', 'MAR', '00:30', 'CPI', 'in 3 hours']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(item).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+    },
+  );
 
   it('opens the event screen with the event’s id, but not from its calendar button', async () => {
     jest.setSystemTime(new Date('2026-03-20T21:30:00.000Z'));

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -8,7 +7,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
 import { Text } from '@/components/Text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { eventRange, type EventRangeTab } from '@/screens/home/eventDates';
+import { eventInstant, eventRange, type EventRangeTab } from '@/screens/home/eventDates';
 import { deviceCalendar } from '@/services/deviceCalendar';
 import type { Identifier } from '@/store/api/apiTypes';
 import { useFetchEconomicEventMutation } from '@/store/api/coachApi';
@@ -75,7 +74,7 @@ export function EconomicEvents({ isFocused }: EconomicEventsProps) {
 
   const openAddEventDialog = async (event: EconomicEventItem) => {
     try {
-      const start = dayjs(event.dateUtc);
+      const start = eventInstant(event);
       await deviceCalendar.openAddEventDialog({
         title: event.name,
         startDate: start.toISOString(),
