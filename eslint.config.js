@@ -27,7 +27,11 @@ const wrappedLibraries = [
     use: 'src/services/analytics/analytics',
   },
   {
-    wrapper: ['src/services/crashReporting.ts'],
+    wrapper: [
+      'src/services/crashReportingSdk.ts',
+      'src/services/crashReportingSdk.web.ts',
+      'src/services/crashReportingSdk.types.ts',
+    ],
     paths: [{ name: '@sentry/react-native' }],
     use: 'src/services/crashReporting',
   },

@@ -1,5 +1,10 @@
 import './src/test/nativeMocks';
 
+// The crash reporter starts as the app starts it at mount, before any request can fail.
+beforeAll(() =>
+  jest.requireActual<typeof import('./src/services/crashReporting')>('./src/services/crashReporting').initSentry(),
+);
+
 // The build config reaches tests the way it reaches a build: through the app config's `extra`.
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -11,9 +11,13 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Picks `option` in the select box named `label`, as a person does: open the list, press the entry. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.getByRole('dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByLabel(label, { exact: true })).toHaveText(option);
+  const box = page.getByRole('combobox', { name: label, exact: true });
+  await box.click();
+  await page
+    .getByRole('listbox', { name: label, exact: true })
+    .getByRole('option', { name: option, exact: true })
+    .click();
+  await expect(box).toHaveText(option);
 }
 
 /** Types the code that the sandbox mailed, into the code screen that is showing. */
