@@ -1,18 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { Loader } from '@/components/Loader/Loader';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import type { RenderHTMLProps } from './HtmlView';
 
 export type { RenderHTMLProps };
 
 // The renderer and its HTML parser weigh more than the rest of the Home tab, and only the event and
-// article screens draw HTML: the browser loads them at the first drawing, once more if that fails.
-const loadHtmlView = () => import('./HtmlView').then(({ HtmlView }) => ({ default: HtmlView }));
-const LazyHtmlView = lazy(() => loadHtmlView().catch(loadHtmlView));
-
-export function RenderHTML(props: RenderHTMLProps) {
-  return (
-    <Suspense fallback={<Loader />}>
-      <LazyHtmlView {...props} />
-    </Suspense>
-  );
-}
+// article screens draw HTML: the browser loads them as a chunk of their own at the first drawing.
+export const RenderHTML = lazyComponent<RenderHTMLProps>(() => import('./HtmlView').then((module) => module.HtmlView));
