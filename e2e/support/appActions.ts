@@ -132,3 +132,16 @@ export async function expectCoachOnExecutionPlan(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Trade execution plan' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('table', { name: 'Trading & risk management' })).toBeVisible();
 }
+
+/** From a first start, logs the demo user in through the landing page; ends on the Home tab. */
+export async function logInAsDemoUser(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+}
+
+/** Presses the stack header's back arrow. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+}

@@ -18,11 +18,13 @@ export const dashboardUrls = {
   accountStatus: `${API_URL}/user/v1/account-status`,
   stockList: `${API_URL}/markets/v1/stocks-list`,
   traderToken: `${API_URL}/trading/v1/trader-token`,
+  economicEvents: `${API_URL}/coach/v1/economic-events`,
+  news: `${API_URL}/coach/v1/news`,
   marginManagement: `${API_URL}/trading/v1/margin-management`,
   marginInsight: `${API_URL}/trading/v1/margin-management-insights`,
 } as const;
 
-/** A request's address without its query: some cards put their values there. */
+/** A request's address without its query: the events and margin-insight requests put their values there. */
 const addressOf = (url: string) => url.split('?')[0];
 
 type Responder = Parameters<typeof mockFetch>[0];
@@ -50,13 +52,15 @@ const defaultAnswers: Required<DashboardAnswers> = {
   accountStatus: () => jsonResponse(200, { clientId: 42, AccountStatus: 'NOT_TRADED' }),
   stockList: () => jsonResponse(200, twoInstruments),
   traderToken: () => jsonResponse(200, { accessToken: 'tok1', expiresIn: 900 }),
+  economicEvents: () => jsonResponse(200, []),
+  news: () => jsonResponse(200, []),
   marginManagement: () => jsonResponse(200, noMarginInUse),
   marginInsight: () => jsonResponse(200, ['Your margin is healthy.']),
 };
 
 /**
  * Answers the dashboard's requests, each by its own answer or a default one (market open, two
- * instruments, trader token "tok1", no margin in use); any other request fails the test.
+ * instruments, trader token "tok1", no events and no news, no margin in use); any other request fails the test.
  */
 export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
   const all = { ...defaultAnswers, ...answers };

@@ -11,10 +11,12 @@ import { useFetchAccountStatusMutation } from '@/store/api/userApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setHandleBack } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
+import { EconomicEvents } from './components/EconomicEvents/EconomicEvents';
 import { MarginManagement } from './components/MarginManagement/MarginManagement';
 import { MarketIndicator } from './components/MarketIndicator/MarketIndicator';
 import { MarketInfoPopup } from './components/MarketInfoPopup/MarketInfoPopup';
 import { MarketOverview } from './components/MarketOverview/MarketOverview';
+import { News } from './components/News/News';
 import { PrepareForNextWeek } from './components/PrepareForNextWeek/PrepareForNextWeek';
 import { YourOpenOrder } from './components/YourOpenOrder/YourOpenOrder';
 
@@ -76,14 +78,15 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
 
   const closeReminder = useCallback(() => setReminderShown(false), []);
 
-  // The economic events card comes before the margin card, the news card after it.
   return (
     <Screen preset="scroll" background="secondary" contentContainerStyle={styles.wrapperMain}>
       <MarketIndicator isFocused={isFocused} />
       <YourOpenOrder isFocused={isFocused} accountStatus={accountStatus} />
       <PrepareForNextWeek isFocused={isFocused} />
       <MarketOverview isFocused={isFocused} />
+      <EconomicEvents isFocused={isFocused} />
       <MarginManagement isFocused={isFocused} />
+      <News isFocused={isFocused} />
       <MarketInfoPopup visible={reminderShown} onClose={closeReminder} />
     </Screen>
   );
