@@ -260,6 +260,7 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     marginBottom: 24,
   },
   expandCollapseIcon: {
+    alignSelf: 'center',
     alignItems: 'center',
     paddingTop: 10,
   },
@@ -285,11 +286,12 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   },
   startTradingContentWrapper: {
     flex: 1,
-  },
-  startTradingContentContainer: {
     paddingHorizontal: spaces.horizontalSpacing,
     paddingBottom: 24,
     gap: 20,
+  },
+  startTradingChips: {
+    flex: 1,
   },
   titleWhatTrade: {
     color: colors.white,
@@ -308,6 +310,8 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   },
   selectedContainer: {
     backgroundColor: colors.white,
+  },
+  selectedChipText: {
     color: colors.secondary,
   },
   chip: {

@@ -185,9 +185,7 @@ describe('MarginManagement insight', () => {
 
     expect(screen.getByText('Data is loading..')).toBeOnTheScreen();
     expect(aiButton()).toBeDisabled();
-    expect(requestsTo(sent, 'marginInsight')).toEqual([
-      expect.objectContaining({ method: 'GET', url: insightUrl }),
-    ]);
+    expect(requestsTo(sent, 'marginInsight')).toEqual([expect.objectContaining({ method: 'GET', url: insightUrl })]);
 
     await insight.release(() => jsonResponse(200, ['A', 'B']));
     await settle();
