@@ -22,8 +22,9 @@ test('the demo user sees the market status and the live overview, and a symbol o
   page,
   sandbox,
 }) => {
-  // Only the pushed frames move the table.
+  // Only the pushed frames move the table, and only this flow's sign-in counts (earlier flows' stay on record).
   await sandbox.changePriceStream({ paused: true });
+  await sandbox.clearPriceStreamAuths();
   await openApp(page);
   await logIn(page);
 
@@ -40,11 +41,15 @@ test('the demo user sees the market status and the live overview, and a symbol o
     .poll(async () => (await sandbox.priceStreamAuths()).some((auth) => auth.accepted && auth.email === demoUser.email))
     .toBe(true);
   const eur = overviewRow(page, 'EUR/USD');
-  await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: 0.00045, bb: 1.1 } });
+  expect(
+    await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: 0.00045, bb: 1.1 } }),
+  ).toBe(1);
   await expect(eur.getByText('0.000450', { exact: true })).toHaveCSS('color', tertiary);
   await expect(eur.getByText('0.0409', { exact: true })).toHaveCSS('color', tertiary);
 
-  await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: -0.00123, bb: 1.1 } });
+  expect(
+    await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: -0.00123, bb: 1.1 } }),
+  ).toBe(1);
   await expect(eur.getByText('-0.001230', { exact: true })).toHaveCSS('color', primary);
   await expect(eur.getByText('-0.1118', { exact: true })).toHaveCSS('color', primary);
   expect(await overviewRow(page, 'GBP/USD').innerText()).toBe(gbpBefore);
