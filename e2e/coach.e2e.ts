@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
 import {
   expectCoachOnExecutionPlan,
+  expectCoachOnMacroPlan,
   expectCoachOnWeek,
   expectHomeTab,
   openApp,
@@ -73,7 +74,7 @@ test('the demo user reads both trading plans and opens the trade journal', async
   );
 
   await page.getByRole('tab', { name: 'Macro trading plan' }).click();
-  await expect(page.getByRole('heading', { name: 'Macro trading plan' })).toBeVisible();
+  await expectCoachOnMacroPlan(page);
   const sections = [
     'Your trading goals',
     'Your trader lifestyle',
