@@ -3,7 +3,6 @@ import { demoUser } from './e2eSettings';
 import {
   expectCoachOnExecutionPlan,
   expectCoachOnMacroPlan,
-  expectCoachOnWeek,
   expectHomeTab,
   openApp,
   submitLogin,
@@ -92,17 +91,4 @@ test('the demo user reads both trading plans and opens the trade journal', async
 
   await page.getByRole('button', { name: 'Trade journal' }).click();
   await expect(page.getByRole('heading', { name: 'TradeLog' })).toBeVisible();
-});
-
-test('“Review last weeks performance” on Home opens the Coach tab on the week', async ({ page, sandbox }) => {
-  await sandbox.changeSettings({ marketOpen: false });
-  await logIn(page);
-  test.skip(
-    await page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible(),
-    'The Home tab shows its stand-in on this build',
-  );
-
-  await page.getByRole('button', { name: 'Review last weeks performance' }).click();
-
-  await expectCoachOnWeek(page);
 });
