@@ -90,5 +90,5 @@ test('the demo user reads both trading plans and opens the trade journal', async
   await expect(page.getByRole('button', { name: 'Recommendations' })).toHaveAttribute('aria-expanded', 'true');
 
   await page.getByRole('button', { name: 'Trade journal' }).click();
-  await expect(page.getByRole('heading', { name: 'TradeLog' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Trade Log', exact: true })).toBeVisible();
 });

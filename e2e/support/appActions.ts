@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { demoUser } from '../e2eSettings';
 import type { Person } from './people';
 import type { SandboxHooks } from './sandboxHooks';
 
@@ -68,6 +69,21 @@ export async function outliveAccessToken(page: Page): Promise<void> {
   await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
 }
 
+/** Logs the demo user in and opens the Trade tab. */
+export async function openTradeTab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+  await page.getByRole('tab', { name: 'Trade' }).click();
+}
+
+/** Picks an instrument in the Trade tab's strip and waits for its ticket. */
+export async function pickInstrument(page: Page, symbol: string): Promise<void> {
+  await page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true }).click();
+  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
+}
+
 /** The Rirev Idaze questionnaire in front, its first question loaded. */
 export async function expectQuestionnaire(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Rirev Idaze for traders' })).toBeVisible();
@@ -77,6 +93,12 @@ export async function expectQuestionnaire(page: Page): Promise<void> {
 /** Signed in as far as the header bar shows it: the account button stands on the right. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+}
+
+/** Opens the profile from the header bar's account button. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
 /** Opens the header bar's menu of introductory pages. */

@@ -124,6 +124,13 @@ export class SandboxHooks {
     expect(answer.ok(), await answer.text()).toBe(true);
   }
 
+  /** How many of the refresh tokens that `email` was given the identity provider still honours. */
+  async validRefreshTokens(email: string): Promise<number> {
+    const answer = await this.request.get('/__sandbox/refresh-tokens', { params: { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return ((await answer.json()) as { validTokens: number }).validTokens;
+  }
+
   /** Puts the user's practice account (the demo user's by default) back to its seed. */
   async resetAccount(email?: string): Promise<void> {
     const answer = await this.request.post('/__sandbox/accounts/reset', { data: email === undefined ? {} : { email } });
