@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { choose, openTradeTab, pickInstrument } from './support/appActions';
+import { choose, expectTradeTab, openTradeTab, pickInstrument } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 async function fill(page: Page, label: string, text: string): Promise<void> {
@@ -17,11 +17,7 @@ test('the demo user places a market order with take profit and stop loss, once f
   sandbox,
 }) => {
   await openTradeTab(page);
-  await expect(page.getByLabel('Instruments').getByRole('button', { name: 'EUR/USD', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByLabel('Instrument EUR/USD')).toBeVisible();
+  await expectTradeTab(page, 'EUR/USD');
 
   await pickInstrument(page, 'USD/CHF');
   await expect(page.getByText('Initiating a new position')).toBeVisible();

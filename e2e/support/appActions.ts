@@ -118,6 +118,16 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
   await submit.click();
 }
 
+/** The Trade tab in front: `symbol` chosen in the instrument strip and its order ticket loaded. */
+export async function expectTradeTab(page: Page, symbol: string): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
+}
+
 /** The Coach tab in front on the performance summary of the week. */
 export async function expectCoachOnWeek(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
@@ -144,4 +154,11 @@ export async function logInAsDemoUser(page: Page): Promise<void> {
 /** Presses the stack header's back arrow. */
 export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** The Coach tab in front on the macro trading plan. */
+export async function expectCoachOnMacroPlan(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Macro trading plan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Macro trading plan' })).toBeVisible();
 }
