@@ -38,7 +38,7 @@ describe('StartTrading', () => {
 
     await openPanel(user);
     expect(chips().map((one) => one.props.accessibilityLabel)).toEqual(['EUR/USD', 'GBP/USD']);
-    expect(chips().filter((one) => one.props.accessibilityState?.checked)).toEqual([]);
+    expect(chips().filter((one) => one.props['aria-checked'])).toEqual([]);
     expect(placeOrder()).toBeDisabled();
 
     await user.press(chip('GBP/USD'));

@@ -30,7 +30,7 @@ const SymbolChip = memo(function SymbolChip({ symbol, chosen, onChoose }: Symbol
     <Pressable
       onPress={() => onChoose(symbol)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={symbol}
       style={[styles.chipContainer, chosen && styles.selectedContainer]}
     >
