@@ -11,6 +11,12 @@ export const MARGIN_URL = `${API_URL}/trading/v1/margin-management`;
 export const TRADER_TOKEN_URL = `${API_URL}/trading/v1/trader-token`;
 export const CAPTURE_URL = `${API_URL}/trading/v1/order/capture`;
 export const ORDER_URL = `${TRADE_SERVER_URL}/trade/sync/order`;
+export const POSITION_URL = `${TRADE_SERVER_URL}/trade/sync/position`;
+export const NET_POSITIONS_URL = `${API_URL}/trading/v1/list-positions`;
+export const POSITION_INSIGHTS_URL = `${API_URL}/trading/v1/position-insights`;
+export const CLOSE_POSITION_URL = `${API_URL}/trading/v1/close-position`;
+export const ORDERS_URL = `${API_URL}/trading/v1/orders`;
+export const ACTIVITIES_URL = `${API_URL}/trading/v1/activities`;
 
 export const instruments = ['EUR/USD', 'GBP/USD', 'USD/JPY', 'AUD/USD', 'USD/CHF', 'XAU/USD', 'XAG/USD', 'BTC/USD'];
 
@@ -45,11 +51,20 @@ export interface TradeBackEndAnswers {
   traderToken?: Answer;
   placeOrder?: Answer;
   capture?: Answer;
+  netPositions?: Answer;
+  positionInsights?: Answer;
+  closePosition?: Answer;
+  orders?: Answer;
+  activities?: Answer;
+  /** DELETE of a pending order on the trade server. */
+  cancelOrder?: Answer;
+  /** POST of a position's new levels to the trade server. */
+  modifyPosition?: Answer;
 }
 
 const ok = (body: unknown) => () => jsonResponse(200, body);
 
-/** The back end and the trade server as the Trade tab meets them, each answer replaceable. */
+/** The back end and the trade server as the Trade tab meets them, each answer replaceable; no trades by default. */
 export function tradeBackEnd({
   stocks = ok(stockRows()),
   preOrder = (symbol) =>
@@ -65,6 +80,13 @@ export function tradeBackEnd({
   traderToken = ok({ accessToken: 'trader-1', expiresIn: 900 }),
   placeOrder = ok({ status: 'success', message: 'Order filled', orderID: '123' }),
   capture = ok({ orderId: '123', symbol: 'EUR/USD', status: 'FILLED', price: 1.0852 }),
+  netPositions = ok([]),
+  positionInsights = ok(['The coach’s view.']),
+  closePosition = ok({ status: 'success' }),
+  orders = ok([]),
+  activities = ok([]),
+  cancelOrder = ok({ status: 'success' }),
+  modifyPosition = ok({ status: 'success' }),
 }: TradeBackEndAnswers = {}) {
   return mockFetch((request, signal) => {
     const { url } = request;
@@ -74,6 +96,13 @@ export function tradeBackEnd({
     if (url === TRADER_TOKEN_URL) return traderToken(request, signal);
     if (url === ORDER_URL) return placeOrder(request, signal);
     if (url === CAPTURE_URL) return capture(request, signal);
+    if (url === NET_POSITIONS_URL) return netPositions(request, signal);
+    if (url === POSITION_INSIGHTS_URL) return positionInsights(request, signal);
+    if (url === CLOSE_POSITION_URL) return closePosition(request, signal);
+    if (url === ORDERS_URL) return orders(request, signal);
+    if (url === ACTIVITIES_URL) return activities(request, signal);
+    if (url.startsWith(`${ORDER_URL}/`) && request.method === 'DELETE') return cancelOrder(request, signal);
+    if (url.startsWith(`${POSITION_URL}/`)) return modifyPosition(request, signal);
     throw new Error(`Unexpected request ${request.method} ${url}`);
   });
 }
