@@ -1,8 +1,11 @@
 import { tokenStorage } from '@/services/tokenStorage';
 import type { StockListItem } from '@/store/api/marketsTypes';
-import type { PreOrderDetails } from '@/store/api/tradingTypes';
+import type { NetPositionItem, PreOrderDetails } from '@/store/api/tradingTypes';
+import type { UiState } from '@/store/slices/uiSlice';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 import { seedPersistedState } from '@/test/renderNavigator';
+import { settle } from '@/test/fakeClock';
+import { renderScreen } from '@/test/renderScreen';
 import { API_URL, TRADE_SERVER_URL } from '@/test/urls';
 
 export const PREORDER_URL = `${API_URL}/trading/v1/preorder-details?symbol=`;
@@ -40,6 +43,36 @@ export const eurUsd: PreOrderDetails = {
   stopLoss: '2',
   baseCurrency: 'eur',
 };
+
+/** An open trade: 1,000 EUR/USD up 1.5%, rated LOWER, its levels not set. */
+export const netPosition = (overrides: Partial<NetPositionItem> = {}): NetPositionItem => ({
+  positionId: 'P1',
+  symbol: 'EUR/USD',
+  volume: 1000,
+  avgPrice: 1.1,
+  unrealizedPL: 15,
+  unrealizedPLPercent: 1.5,
+  stopLoss: null,
+  stopLossOrderUnits: null,
+  riskRating: 'LOWER',
+  riskMessage: 'A stop loss limits what this position can lose.',
+  lots: 0.01,
+  contractSize: 100000,
+  bb: 1.1,
+  ba: 1.2,
+  tradeSide: 'BUY',
+  takeProfitValue: 0,
+  stopLossValue: 0,
+  baseCurrency: 'usd',
+  orderType: 'MARKET',
+  ...overrides,
+});
+
+/** `count` open trades, P1 on EUR/USD, P2 on GBP/USD and so on along the instrument list. */
+export const netPositions = (count: number): NetPositionItem[] =>
+  Array.from({ length: count }, (_, index) =>
+    netPosition({ positionId: `P${index + 1}`, symbol: instruments[index % instruments.length] }),
+  );
 
 type Answer = (request: SentRequest, signal: AbortSignal | null) => Response | Promise<Response>;
 
@@ -107,9 +140,9 @@ export function tradeBackEnd({
   });
 }
 
-/** A signed-in user with both tokens, restored by the next store. */
-export async function signIn(): Promise<void> {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
+/** A signed-in user with both tokens, restored by the next store with these `ui` fields. */
+export async function signIn(ui: Partial<UiState> = {}): Promise<void> {
+  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42, ...ui } });
   await tokenStorage.setItem('access-token', 'a-1');
   await tokenStorage.setItem('refresh-token', 'r-1');
 }
@@ -125,4 +158,17 @@ export function heldAnswer() {
     release = resolve;
   });
   return { answer, release };
+}
+
+/** Pre-order details for any instrument, on EUR/USD's figures. */
+export const anyDetails: NonNullable<TradeBackEndAnswers['preOrder']> = (symbol) =>
+  jsonResponse(200, { ...eurUsd, symbol });
+
+/** The Trade screen for a signed-in user, on this back end; resolves once the first answers are in. */
+export async function openTradeScreen(answers: TradeBackEndAnswers = {}, ui: Partial<UiState> = {}) {
+  await signIn(ui);
+  const backEnd = tradeBackEnd({ preOrder: anyDetails, ...answers });
+  const rendered = renderScreen('trade-stack', 'trade');
+  await settle();
+  return { ...rendered, ...backEnd };
 }
