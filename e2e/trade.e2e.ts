@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { choose, expectHomeTab, openApp, submitLogin } from './support/appActions';
+import { choose, openTradeTab } from './support/appActions';
 import { expect, test } from './support/fixtures';
-
-async function openTradeTab(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
-  await page.getByRole('tab', { name: 'Trade' }).click();
-}
 
 const strip = (page: Page) => page.getByLabel('Instruments');
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { demoUser } from '../e2eSettings';
 import type { Person } from './people';
 import type { SandboxHooks } from './sandboxHooks';
 
@@ -79,4 +80,13 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
   await expect(submit).toBeDisabled();
   await form.getByRole('textbox', { name: 'Leave us a comment' }).fill(comment);
   await submit.click();
+}
+
+/** Logs the demo user in from a first start and opens the Trade tab. */
+export async function openTradeTab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+  await page.getByRole('tab', { name: 'Trade' }).click();
 }

@@ -41,13 +41,19 @@ export const TradeStyles = createStyleTable((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Room above the first row for the callout that points at its AI button.
+  listUnderCallout: {
+    paddingTop: 58,
+  },
+  // Centred over the 20-wide AI button.
   callout: {
-    alignSelf: 'flex-end',
-    marginRight: 16,
-    marginBottom: 8,
+    top: -62,
+    right: -44,
+    width: 108,
   },
   calloutPointer: {
-    right: 24,
+    left: '50%',
+    marginLeft: -10,
   },
   // The open-trades list's modals.
   modalTitle: {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { AIButton, Text } from '@/components';
 import { CrossIcon, RiskStatusIcon } from '@/components/icons';
@@ -20,6 +20,8 @@ export interface PositionRowProps<P extends OpenPositionItem> {
   askDisabled?: boolean;
   /** What a press on the row does, for assistive technology. */
   accessibilityHint?: string;
+  /** Drawn over the AI button: the show-once callout that points at it. */
+  callout?: ReactNode;
 }
 
 /** "1,000 EUR/USD 1.5%": the volume with thousands separators, the instrument and the change in percent. */
@@ -34,6 +36,7 @@ function PositionRowComponent<P extends OpenPositionItem>({
   onClose,
   askDisabled = false,
   accessibilityHint,
+  callout,
 }: PositionRowProps<P>) {
   const theme = useAppTheme();
   const styles = PositionRowStyles.injectTheme(theme);
@@ -53,17 +56,22 @@ function PositionRowComponent<P extends OpenPositionItem>({
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.riskLine}>
-            <RiskStatusIcon color={riskColor} />
+            <View style={styles.riskIcon}>
+              <RiskStatusIcon color={riskColor} />
+            </View>
             <Text style={[styles.riskMessage, { color: riskColor }]}>{position.riskMessage}</Text>
           </View>
         </View>
       </Pressable>
       <View style={styles.actions}>
-        <AIButton
-          onPress={() => onAskCoach(position)}
-          disabled={askDisabled}
-          accessibilityLabel={`Ask the coach about the ${position.symbol} ${noun}`}
-        />
+        <View>
+          {callout}
+          <AIButton
+            onPress={() => onAskCoach(position)}
+            disabled={askDisabled}
+            accessibilityLabel={`Ask the coach about the ${position.symbol} ${noun}`}
+          />
+        </View>
         <Pressable
           style={styles.closeButton}
           onPress={() => onClose(position)}

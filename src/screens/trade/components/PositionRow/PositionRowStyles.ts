@@ -25,8 +25,12 @@ export const PositionRowStyles = createStyleTable((theme) => ({
   },
   riskLine: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     gap: 6,
+  },
+  // Level with the message's first line.
+  riskIcon: {
+    marginTop: 4,
   },
   riskMessage: {
     ...theme.fonts.bodyLargeVariant,

@@ -48,32 +48,28 @@ function TableRowComponent<Key extends string, Row extends Record<Key, string>>(
   const styles = TradeDataTableStyles.injectTheme(useAppTheme());
   const [first, middle, last] = headers;
   return (
-    <DataTable.Row style={styles.row}>
-      <DataTable.Cell style={styles.narrowColumn}>
+    <View style={styles.row} role="row">
+      <View style={[styles.cell, styles.narrowColumn]} role="cell">
         <Text style={styles.cellText}>{row[first.key]}</Text>
-      </DataTable.Cell>
-      <DataTable.Cell style={styles.wideColumn}>
+      </View>
+      <View style={[styles.cell, styles.wideColumn]} role="cell">
         <Text style={styles.cellText}>{row[middle.key]}</Text>
-      </DataTable.Cell>
-      <DataTable.Cell style={styles.narrowColumn}>
+      </View>
+      <View style={[styles.cell, styles.narrowColumn]} role="cell">
+        <Text style={[styles.cellText, styles.lastCellText]}>{row[last.key]}</Text>
         {type === 'orders' ? (
-          <View style={styles.crossCell}>
-            <Text style={[styles.cellText, styles.crossCellText]}>{row[last.key]}</Text>
-            <Pressable
-              style={styles.cross}
-              onPress={() => handleCrossButton?.(row)}
-              hitSlop={4}
-              accessibilityRole="button"
-              accessibilityLabel={`Cancel ${row[first.key]} ${row[middle.key].trim()}`}
-            >
-              <FullCrossIcon />
-            </Pressable>
-          </View>
-        ) : (
-          <Text style={styles.cellText}>{row[last.key]}</Text>
-        )}
-      </DataTable.Cell>
-    </DataTable.Row>
+          <Pressable
+            style={styles.cross}
+            onPress={() => handleCrossButton?.(row)}
+            hitSlop={4}
+            accessibilityRole="button"
+            accessibilityLabel={`Cancel ${row[first.key]} ${row[middle.key].trim()}`}
+          >
+            <FullCrossIcon />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
   );
 }
 
@@ -81,7 +77,8 @@ const TableRow = memo(TableRowComponent) as typeof TableRowComponent;
 
 /**
  * The Trade tab's three-column table: the first three rows, or all of them once its chevron is opened;
- * for orders, a cancel cross beside each row's last value.
+ * for orders, a cancel cross beside each row's last value. The kit's rows and cells are pressable areas
+ * (read as disabled buttons without a press handler), so the cells here are plain views.
  */
 export function CustomDataTable<Key extends string, Row extends Record<Key, string>>({
   headers,
@@ -92,20 +89,19 @@ export function CustomDataTable<Key extends string, Row extends Record<Key, stri
 }: CustomDataTableProps<Key, Row>) {
   const styles = TradeDataTableStyles.injectTheme(useAppTheme());
   const [expanded, setExpanded] = useState(false);
-  const [first, middle, last] = headers;
   return (
     <View>
-      <DataTable>
-        <DataTable.Header style={styles.header}>
-          <DataTable.Title style={styles.narrowColumn} textStyle={styles.title}>
-            {first.title}
-          </DataTable.Title>
-          <DataTable.Title style={styles.wideColumn} textStyle={styles.title}>
-            {middle.title}
-          </DataTable.Title>
-          <DataTable.Title style={styles.narrowColumn} textStyle={styles.title}>
-            {last.title}
-          </DataTable.Title>
+      <DataTable role="table">
+        <DataTable.Header style={styles.header} role="row">
+          {headers.map((header, index) => (
+            <View
+              key={header.key}
+              style={[styles.cell, index === 1 ? styles.wideColumn : styles.narrowColumn]}
+              role="columnheader"
+            >
+              <Text style={styles.title}>{header.title}</Text>
+            </View>
+          ))}
         </DataTable.Header>
         {data.slice(0, rowLimit(expanded)).map((row) => (
           <TableRow key={rowKey(row)} row={row} headers={headers} type={type} handleCrossButton={handleCrossButton} />

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { createStyleTable } from '@/theme';
 
 // The columns are sized once, from the window at start-up: a quarter, a half and a quarter of its width less 60.
@@ -15,15 +15,20 @@ export const TradeDataTableStyles = createStyleTable((theme) => ({
     color: theme.colors.white,
   },
   row: {
-    paddingHorizontal: 0,
+    flexDirection: 'row',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.tint80,
   },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
   narrowColumn: {
-    flex: 0,
     width: tableWidth / 4,
   },
   wideColumn: {
-    flex: 0,
     width: tableWidth / 2,
   },
   cellText: {
@@ -31,15 +36,8 @@ export const TradeDataTableStyles = createStyleTable((theme) => ({
     color: theme.colors.white,
     paddingRight: 4,
   },
-  crossCell: {
+  lastCellText: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 4,
-  },
-  crossCellText: {
-    flexShrink: 1,
   },
   cross: {
     minWidth: 24,

@@ -157,11 +157,9 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
   });
 
   const hasRows = positionList !== null && positionList.length > 0;
+  const calloutShown = hasRows && !isLoading && coach.calloutVisible;
   return (
-    <View style={styles.list}>
-      {hasRows && !isLoading && coach.calloutVisible ? (
-        <CalloutBox tailPosition="top" style={styles.callout} pointerStyle={styles.calloutPointer} />
-      ) : null}
+    <View style={[styles.list, calloutShown && styles.listUnderCallout]}>
       {isLoading ? (
         <View style={styles.loader}>
           <Loader />
@@ -170,7 +168,7 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
       {hasRows ? (
         positionList
           .slice(0, limit)
-          .map((position) => (
+          .map((position, index) => (
             <PositionRow
               key={String(position.positionId)}
               position={position}
@@ -180,6 +178,11 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
               onClose={openConfirmationFor}
               askDisabled={coach.busy}
               accessibilityHint="Shows what you can do with this trade"
+              callout={
+                calloutShown && index === 0 ? (
+                  <CalloutBox tailPosition="top" style={styles.callout} pointerStyle={styles.calloutPointer} />
+                ) : null
+              }
             />
           ))
       ) : (
