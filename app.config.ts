@@ -36,6 +36,8 @@ export function readBuildConfig(env: Record<string, string | undefined>): Partia
   return extra;
 }
 
+const appIcon = './src/assets/images/icon.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavrin Coach',
@@ -44,9 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: appIcon,
   android: { package: 'com.kavrin.coach' },
   ios: { bundleIdentifier: 'com.kavrin.coach' },
-  web: { bundler: 'metro', output: 'single', name: 'Kavrin Coach' },
+  // The web export turns the icon into the page's favicon.ico.
+  web: { bundler: 'metro', output: 'single', name: 'Kavrin Coach', favicon: appIcon },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: { ...readBuildConfig(process.env) },
 });

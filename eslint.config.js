@@ -22,7 +22,11 @@ const wrappedLibraries = [
     use: 'src/services/analytics/analytics',
   },
   {
-    wrapper: ['src/services/crashReporting.ts'],
+    wrapper: [
+      'src/services/crashReportingSdk.ts',
+      'src/services/crashReportingSdk.web.ts',
+      'src/services/crashReportingSdk.types.ts',
+    ],
     paths: [{ name: '@sentry/react-native' }],
     use: 'src/services/crashReporting',
   },
@@ -86,7 +90,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': restrictedImports({}),
+      'no-restricted-globals': ['error', { name: 'WebSocket', message: 'Use src/services/priceSocket.' }],
     },
+  },
+  {
+    files: ['src/services/priceSocket.ts'],
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

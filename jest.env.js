@@ -5,3 +5,6 @@ for (const line of readFileSync(`${__dirname}/.env.example`, 'utf8').split('\n')
   const match = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(line.trim());
   if (match) process.env[match[1]] = match[2];
 }
+
+// Crash reporting is on in tests (jest.setup.ts starts it), so every report reaches the SDK's stand-in.
+process.env.SENTRY_ENABLED = 'true';

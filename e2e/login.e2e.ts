@@ -14,7 +14,7 @@ test('the demo user logs in to the Home tab and leaves a comment from the header
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expectSignedIn(page);
   // The badge waits for a known margin level, which only the Home tab's margin card stores; the
-  // placeholder Home tab stores none yet.
+  // Home tab stores none yet.
   await expect(page.getByRole('button', { name: /^Margin level/ })).toHaveCount(0);
 
   await openMenu(page);

@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Response } from '@playwright/test';
 import { demoUser } from './e2eSettings';
 import {
   expectHomeTab,
@@ -6,6 +6,7 @@ import {
   leaveComment,
   openApp,
   openMenu,
+  outliveAccessToken,
   registerThroughApp,
   submitLogin,
 } from './support/appActions';
@@ -18,17 +19,6 @@ const accessTokenTtlSeconds = 3;
 const isRefresh = (response: Response) =>
   response.url().endsWith('/protocol/openid-connect/token') &&
   (response.request().postData() ?? '').includes('grant_type=refresh_token');
-
-/** Waits until the access token that the app holds now (the web build keeps it in session storage) has run out. */
-async function outliveAccessToken(page: Page): Promise<void> {
-  const expiresAt = await page.evaluate(() => {
-    const token = window.sessionStorage.getItem('access-token') ?? '';
-    const payload = token.split('.')[1] ?? '';
-    const { exp } = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number };
-    return exp * 1000;
-  });
-  await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
-}
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.changeSettings({ accessTokenTtlSeconds });

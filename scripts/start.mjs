@@ -1,13 +1,10 @@
 // `npm start`: builds the browser app, then serves it with the sandbox back end on loopback.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { buildEnv, root, sandboxUrls } from './env.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { ensurePackages } from './setup.mjs';
 
-if (!existsSync(`${root}node_modules/.bin/expo`)) {
-  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
+ensurePackages();
 
 const port = Number(process.env.SANDBOX_PORT ?? 4000);
 // The local defaults already point at port 4000; another port moves every address with it.

@@ -11,9 +11,13 @@ export async function openApp(page: Page): Promise<void> {
 
 /** Picks `option` in the select box named `label`, as a person does: open the list, press the entry. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.getByRole('dialog').getByText(option, { exact: true }).click();
-  await expect(page.getByLabel(label, { exact: true })).toHaveText(option);
+  const box = page.getByRole('combobox', { name: label, exact: true });
+  await box.click();
+  await page
+    .getByRole('listbox', { name: label, exact: true })
+    .getByRole('option', { name: option, exact: true })
+    .click();
+  await expect(box).toHaveText(option);
 }
 
 /** Types the code that the sandbox mailed, into the code screen that is showing. */
@@ -51,7 +55,18 @@ export async function submitLogin(page: Page, email: string, password: string): 
 /** The main tabs with the Home tab in front, as after every login. */
 export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Market overview' })).toBeVisible();
+}
+
+/** Waits until the access token that the app holds now (the web build keeps it in session storage) has run out. */
+export async function outliveAccessToken(page: Page): Promise<void> {
+  const expiresAt = await page.evaluate(() => {
+    const token = window.sessionStorage.getItem('access-token') ?? '';
+    const payload = token.split('.')[1] ?? '';
+    const { exp } = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number };
+    return exp * 1000;
+  });
+  await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
 }
 
 /** The Rirev Idaze questionnaire in front, its first question loaded. */
@@ -63,6 +78,12 @@ export async function expectQuestionnaire(page: Page): Promise<void> {
 /** Signed in as far as the header bar shows it: the account button stands on the right. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+}
+
+/** Opens the profile from the header bar's account button. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
 /** Opens the header bar's menu of introductory pages. */
@@ -80,6 +101,21 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
   await expect(submit).toBeDisabled();
   await form.getByRole('textbox', { name: 'Leave us a comment' }).fill(comment);
   await submit.click();
+}
+
+/** The Coach tab in front on the performance summary of the week. */
+export async function expectCoachOnWeek(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Performance Summary' })).toBeVisible();
+  await expect(page.getByText('Total trades this week:')).toBeVisible();
+  await expect(page.getByText(/^as of /)).toHaveCount(0);
+}
+
+/** The Coach tab in front on the trade execution plan. */
+export async function expectCoachOnExecutionPlan(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Trade execution plan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('table', { name: 'Trading & risk management' })).toBeVisible();
 }
 
 /** Logs the demo user in from a first start and opens the Trade tab. */

@@ -9,6 +9,19 @@ export interface PracticeAccountCall {
   body: unknown;
 }
 
+export interface PriceStreamSettings {
+  /** The stream's own ticks stop; pushed frames still go out. */
+  paused: boolean;
+  /** 50 instruments in the list and the stream. */
+  bench: boolean;
+}
+
+export interface PriceStreamAuth {
+  at: string;
+  accepted: boolean;
+  email?: string;
+}
+
 export interface SandboxSettings {
   otpEnabled: boolean;
   accessTokenTtlSeconds: number;
@@ -37,6 +50,7 @@ export interface TradeServerCall {
 export class SandboxHooks {
   private readonly changed: Partial<SandboxSettings> = {};
   private readonly slowedPaths = new Set<string>();
+  private readonly changedStream: Partial<PriceStreamSettings> = {};
 
   constructor(private readonly request: APIRequestContext) {}
 
@@ -64,15 +78,51 @@ export class SandboxHooks {
 
   async restoreSettings(): Promise<void> {
     for (const path of this.slowedPaths) await this.delayAnswers(path, 0);
+    if (Object.keys(this.changedStream).length > 0) {
+      await this.postPriceStream(this.changedStream);
+      for (const key of Object.keys(this.changedStream)) delete this.changedStream[key as keyof PriceStreamSettings];
+    }
     if (Object.keys(this.changed).length === 0) return;
     await this.postSettings(this.changed);
     for (const key of Object.keys(this.changed)) delete this.changed[key as keyof SandboxSettings];
+  }
+
+  /** Pauses the price stream's own ticks or lists the bench instruments; back after the test. */
+  async changePriceStream(change: Partial<PriceStreamSettings>): Promise<void> {
+    const answer = await this.request.get('/__sandbox/price-stream');
+    expect(answer.ok(), await answer.text()).toBe(true);
+    const before = (await answer.json()) as PriceStreamSettings;
+    for (const key of Object.keys(change) as (keyof PriceStreamSettings)[]) {
+      if (!(key in this.changedStream)) this.changedStream[key] = before[key];
+    }
+    await this.postPriceStream(change);
+  }
+
+  /** Sends `frame` as one text message to the signed-in price-stream sockets of `email`; gives how many got it. */
+  async pushPriceFrame(email: string, frame: object): Promise<number> {
+    const answer = await this.request.post('/__sandbox/price-stream/frames', { data: { json: frame, email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return ((await answer.json()) as { sent: number }).sent;
+  }
+
+  /** Whom each auth frame of the price stream named, oldest first (never the token). */
+  async priceStreamAuths(): Promise<PriceStreamAuth[]> {
+    const answer = await this.request.get('/__sandbox/price-stream/auths');
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return (await answer.json()) as PriceStreamAuth[];
   }
 
   /** From now on the identity provider refuses every refresh token that `email` holds. */
   async revokeRefreshTokens(email: string): Promise<void> {
     const answer = await this.request.post('/__sandbox/revoke-refresh', { data: { email } });
     expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  /** How many of the refresh tokens that `email` was given the identity provider still honours. */
+  async validRefreshTokens(email: string): Promise<number> {
+    const answer = await this.request.get('/__sandbox/refresh-tokens', { params: { email } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return ((await answer.json()) as { validTokens: number }).validTokens;
   }
 
   /** Puts the user's practice account (the demo user's by default) back to its seed. */
@@ -121,6 +171,11 @@ export class SandboxHooks {
     expect(answer.ok(), await answer.text()).toBe(true);
     if (ms > 0) this.slowedPaths.add(path);
     else this.slowedPaths.delete(path);
+  }
+
+  private async postPriceStream(change: Partial<PriceStreamSettings>): Promise<void> {
+    const answer = await this.request.post('/__sandbox/price-stream', { data: change });
+    expect(answer.ok(), await answer.text()).toBe(true);
   }
 
   private async settings(): Promise<SandboxSettings> {

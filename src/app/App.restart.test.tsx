@@ -1,6 +1,7 @@
+// The stand-ins first: the restart seed loads the navigators.
+import '@/test/mockScreens';
 import '@/test/seedSignedInRestart';
 import '@/test/mockAppStore';
-import '@/test/mockScreens';
 import { render, screen } from '@testing-library/react-native';
 import { initTrackEvent } from '@/services/analytics/analytics';
 import { App } from './App';

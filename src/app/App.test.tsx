@@ -159,6 +159,23 @@ describe('App start-up on a first start', () => {
     expect(await screen.findByText('Session expired. Please log in again.')).toBeOnTheScreen();
   });
 
+  it('announces notices the moment they show: failures as alerts, confirmations as status messages', async () => {
+    analyticsSetUp.mockResolvedValue(undefined);
+    render(<App />);
+
+    // A screen's notice, through the provider.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Market status unavailable');
+
+    // Notices from outside the screens, through the global handle.
+    act(() => toast.show('Saved', { type: 'success', duration: 3000, placement: 'top' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved');
+    act(() =>
+      toast.show('Session expired. Please log in again.', { type: 'danger', duration: 3000, placement: 'top' }),
+    );
+    await screen.findByText('Session expired. Please log in again.');
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+  });
+
   it("keeps the duration that a caller of the global handle passes, not the provider's", async () => {
     jest.useFakeTimers();
     analyticsSetUp.mockResolvedValue(undefined);

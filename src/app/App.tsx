@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Header } from '@/components/header/Header';
 import { Loader } from '@/components/Loader/Loader';
+import { renderToastNotice } from '@/components/ToastNotice/ToastNotice';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { initTrackEvent } from '@/services/analytics/analytics';
@@ -15,8 +16,7 @@ import { os } from '@/services/constants';
 import { initSentry, reportMissingConfig } from '@/services/crashReporting';
 import { setToastInstance } from '@/services/toast';
 import { appStore, persistor } from '@/store/store';
-// After the store module, whose restoring of the saved state starts as soon as it loads.
-import './dateSetup';
+import './startup';
 import { theme } from '@/theme';
 import { useAppFonts } from './fonts';
 import { GlobalContextProvider } from './GlobalContext';
@@ -100,9 +100,10 @@ export function App() {
                   dangerColor={theme.colors.primary}
                   successColor={theme.colors.tertiary}
                   duration={toastDuration}
+                  renderToast={renderToastNotice}
                 >
                   {/* Sits below the screens' toasts, so a notice from outside a screen is never covered. */}
-                  <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} />
+                  <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} renderToast={renderToastNotice} />
                   <WhenToastReady>
                     <SessionStart>
                       <GlobalContextProvider>

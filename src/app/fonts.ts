@@ -27,3 +27,6 @@ export function useAppFonts(): boolean {
   }, [error]);
   return loaded || error !== null;
 }
+
+/** The devices load every family before the first screen (the files come with the app): none are left. */
+export function loadRemainingFonts(): void {}

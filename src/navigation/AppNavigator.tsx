@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { loadRemainingFonts } from '@/app/fonts';
 import { withCrashReporter } from '@/services/crashReporting';
 import { AppLayout } from './AppLayout';
 import { handleDeepLink } from './deepLinks';
@@ -6,6 +7,9 @@ import { linkEvents } from './linkEvents';
 import { RootStack } from './stacks/RootStack';
 
 function AppNavigatorRoot() {
+  // Mounted with the first screen: the font families it does not use load once it is drawn.
+  useEffect(loadRemainingFonts, []);
+
   useEffect(() => {
     let mounted = true;
     const follow = (url: string | null) => {

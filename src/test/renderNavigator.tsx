@@ -1,4 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-notifications';
 import { GlobalContextProvider } from '@/app/GlobalContext';
 import { SessionStart } from '@/app/SessionStart';
@@ -13,6 +14,8 @@ export { seedPersistedState, seedSignedIn } from './seedState';
 export interface RenderNavigatorOptions {
   /** Open the tree here instead of on its first routes, e.g. on `unAuth` > `login`. */
   initialState?: InitialState;
+  /** Drawn beside the navigators, inside the market-flag context (as the header bar is in the app). */
+  beside?: ReactNode;
 }
 
 /**
@@ -21,12 +24,13 @@ export interface RenderNavigatorOptions {
  * own moves work as in the app; the restored session is checked first, and notices from outside
  * screens show on the app's second toast host. The first query must be a `find…` (the store restores first).
  */
-export function renderNavigator({ initialState }: RenderNavigatorOptions = {}) {
+export function renderNavigator({ initialState, beside }: RenderNavigatorOptions = {}) {
   return renderWithProviders(
     <AppNavigationContainer initialState={initialState}>
       <Toast ref={setToastInstance} />
       <SessionStart>
         <GlobalContextProvider>
+          {beside}
           <RootStack />
         </GlobalContextProvider>
       </SessionStart>

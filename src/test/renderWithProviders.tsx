@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { renderToastNotice } from '@/components/ToastNotice/ToastNotice';
 import { theme } from '@/theme';
 import { createTestStore } from './storeHarness';
 
@@ -24,7 +25,7 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true }:
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <PaperProvider theme={theme}>
-          <ToastProvider placement="top" offset={10} duration={3000}>
+          <ToastProvider placement="top" offset={10} duration={3000} renderToast={renderToastNotice}>
             {withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
           </ToastProvider>
         </PaperProvider>

@@ -13,36 +13,35 @@ function placeBoxes() {
   return jest.spyOn(prototype, 'measureInWindow').mockImplementation((callback) => callback(20, 200, 335, 60));
 }
 
-const openList = async (user: User, box: string) => {
-  await user.press(screen.getByLabelText(box));
-  return screen.findByLabelText(`${box} flatlist`);
-};
+/** The select box named `box`. */
+export const selectBox = (box: string) => screen.getByRole('combobox', { name: box });
+
+/** Opens the select box named `box` as a finger would; resolves once it shows its list open. */
+export async function openSelectBox(user: User, box: string) {
+  const measuring = placeBoxes();
+  try {
+    await user.press(selectBox(box));
+    await screen.findByRole('combobox', { name: box, expanded: true });
+  } finally {
+    measuring.mockRestore();
+  }
+}
 
 /**
  * Opens the select box named `box` as a finger would and presses the option shown as `option`,
  * waiting (up to `timeout` ms) for the option to be offered.
  */
 export async function chooseOption(user: User, box: string, option: string, { timeout }: { timeout?: number } = {}) {
-  const measuring = placeBoxes();
-  try {
-    const list = await openList(user, box);
-    await user.press(await within(list).findByLabelText(option, undefined, { timeout }));
-  } finally {
-    measuring.mockRestore();
-  }
+  await openSelectBox(user, box);
+  await user.press(await screen.findByRole('option', { name: option }, { timeout }));
 }
 
 /** The options the select box named `box` offers, in their order, as its opened list shows them; closes it again. */
 export async function offeredOptions(user: User, box: string): Promise<string[]> {
-  const measuring = placeBoxes();
-  try {
-    const list = await openList(user, box);
-    const labels = within(list)
-      .queryAllByText(/.*/)
-      .map((text) => String(text.props.children));
-    await user.press(screen.getByLabelText(box));
-    return labels;
-  } finally {
-    measuring.mockRestore();
-  }
+  await openSelectBox(user, box);
+  const labels = screen
+    .queryAllByRole('option')
+    .map((option) => String(within(option).getByText(/.*/).props.children ?? ''));
+  await user.press(selectBox(box));
+  return labels;
 }

@@ -9,8 +9,9 @@ const iconWrappersMaxWidth = window.width - 40 - 65 - 80;
 /** The look of the margin meter and of the Home dashboard's screens and cards. */
 export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   // Dashboard
+  // The dashboard's scrolling column.
   wrapperMain: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colors.secondary,
     paddingVertical: 24,
     paddingHorizontal: spaces.horizontalSpacing,
@@ -396,16 +397,29 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
 
   // Market indicator
   positionWrapper: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
     marginBottom: 24,
     gap: 4,
   },
   loaderWrapper: {
     paddingVertical: 10,
-    alignItems: 'flex-start',
+    marginBottom: 24,
+    alignItems: 'center',
+  },
+
+  // Next-week prompt
+  wrapperPrepareForNextWeek: {
+    marginBottom: 24,
   },
   marketDate: {
     color: colors.white,
     textTransform: 'uppercase',
+  },
+  // A long message wraps within the card instead of running past it.
+  marketMessage: {
+    flexShrink: 1,
   },
 
   // News

@@ -11,6 +11,7 @@ import { selectMarginLevel, selectMarginManagementData } from '@/store/slices/ui
 import { useAppTheme } from '@/theme';
 import { Button } from '../Button/Button';
 import { CommentPopup } from '../CommentPopup/CommentPopup';
+import { landmark } from '../landmark';
 import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
 import { Text } from '../Text/Text';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
@@ -74,7 +75,7 @@ export function Header() {
   // outside its parent's bounds, and the open menu lies below the 60-high bar.
   return (
     <>
-      <View style={[styles.container, styles.wrapperHeader]}>
+      <View style={[styles.container, styles.wrapperHeader]} {...landmark('banner')}>
         <Pressable
           style={styles.WrapperHamburger}
           onPress={() => setMenuOpen((open) => !open)}
@@ -115,7 +116,7 @@ export function Header() {
         </View>
       </View>
       {menuOpen ? (
-        <View style={styles.menuContainer}>
+        <View style={styles.menuContainer} {...landmark('navigation', 'Menu')}>
           <View style={styles.navItemsContainer}>
             {headerMenuItems.map((item) => (
               <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="link">
@@ -139,8 +140,17 @@ export function Header() {
           )}
         </View>
       ) : null}
-      <HeaderModal visible={marginModalShown} onClose={() => setMarginModalShown(false)} data={marginManagementData} />
-      <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
+      {/* Only a signed-in user can open them; a signed-out start does not pay for their forms. */}
+      {isAuthenticated ? (
+        <>
+          <HeaderModal
+            visible={marginModalShown}
+            onClose={() => setMarginModalShown(false)}
+            data={marginManagementData}
+          />
+          <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
+        </>
+      ) : null}
     </>
   );
 }

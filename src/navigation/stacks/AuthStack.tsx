@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Congrats } from '@/screens/onboarding/Congrats/Congrats';
-import { FAQ } from '@/screens/onboarding/FAQ/FAQ';
-import { FreeStart } from '@/screens/onboarding/FreeStart/FreeStart';
-import { GoodTrade } from '@/screens/onboarding/GoodTrade/GoodTrade';
-import { PersonalCoach } from '@/screens/onboarding/PersonalCoach/PersonalCoach';
 import { QuestionnaireGetStart } from '@/screens/onboarding/QuestionnaireGetStart/QuestionnaireGetStart';
 import { TradeQuestionnaire } from '@/screens/onboarding/TradeQuestionnaire/TradeQuestionnaire';
-import { WhyTrade } from '@/screens/onboarding/WhyTrade/WhyTrade';
 import { Profile } from '@/screens/profile/Profile/Profile';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import type { AuthStackParamList } from '../types';
+// The introductory pages come from the signed-out stack's chunk, so the web build holds them once.
+import { FAQ, FreeStart, GoodTrade, PersonalCoach, WhyTrade } from './signedOutScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

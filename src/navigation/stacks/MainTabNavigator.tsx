@@ -1,11 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Platform, View } from 'react-native';
 import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '@/components/icons';
+import { landmark } from '@/components/landmark';
 import { fontFamilies, theme } from '@/theme';
 import type { MainTabParamList } from '../types';
-import { CoachStackScreens } from './CoachStackScreens';
-import { HomeStackScreens } from './HomeStackScreens';
-import { LearnStackScreens } from './LearnStackScreens';
-import { TradeStackScreens } from './TradeStackScreens';
+import { CoachStackScreens, HomeStackScreens, LearnStackScreens, TradeStackScreens } from './tabStacks';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -32,13 +36,23 @@ const screenOptions: BottomTabNavigationOptions = {
   },
 };
 
+// On the web build the tab bar is the page's navigation region; devices keep the bar as it is.
+const tabBar =
+  Platform.OS === 'web'
+    ? (props: BottomTabBarProps) => (
+        <View {...landmark('navigation')}>
+          <BottomTabBar {...props} />
+        </View>
+      )
+    : undefined;
+
 /**
  * The main tabs. A tab press always shows the tab's first screen, closing whatever the tab's stack
  * had opened above it, also when the tab is already shown.
  */
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="home-stack" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="home-stack" screenOptions={screenOptions} tabBar={tabBar}>
       <Tab.Screen
         name="home-stack"
         component={HomeStackScreens}

@@ -5,8 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/authSlice';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import type { RootStackParamList } from '../types';
-import { AuthStack } from './AuthStack';
-import { MainTabNavigator } from './MainTabNavigator';
+import { AuthStack, MainTabNavigator } from './rootBranches';
 import { UnAuthStack } from './UnAuthStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLandingPage } from '@/screens/auth/AppLandingPage/AppLandingPage';
-import { ForgotPassword } from '@/screens/auth/ForgotPassword/ForgotPassword';
-import { Login } from '@/screens/auth/Login/Login';
-import { OtpVerification } from '@/screens/auth/OtpVerification/OtpVerification';
-import { Register } from '@/screens/auth/Register/Register';
-import { ResetPassword } from '@/screens/auth/ResetPassword/ResetPassword';
-import { SuccessMessage } from '@/screens/auth/SuccessMessage/SuccessMessage';
-import { FAQ } from '@/screens/onboarding/FAQ/FAQ';
-import { FreeStart } from '@/screens/onboarding/FreeStart/FreeStart';
-import { GoodTrade } from '@/screens/onboarding/GoodTrade/GoodTrade';
-import { PersonalCoach } from '@/screens/onboarding/PersonalCoach/PersonalCoach';
-import { WhyTrade } from '@/screens/onboarding/WhyTrade/WhyTrade';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import type { UnAuthStackParamList } from '../types';
+import {
+  FAQ,
+  ForgotPassword,
+  FreeStart,
+  GoodTrade,
+  Login,
+  OtpVerification,
+  PersonalCoach,
+  Register,
+  ResetPassword,
+  SuccessMessage,
+  WhyTrade,
+} from './signedOutScreens';
 
 const Stack = createNativeStackNavigator<UnAuthStackParamList>();
 

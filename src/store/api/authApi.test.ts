@@ -50,16 +50,19 @@ describe('identity-provider client', () => {
     });
   });
 
-  it('logs out with the refresh token unchanged', async () => {
+  it.each([
+    ['a token of URL-safe characters unchanged', 'eyJ.abc-_.def', 'eyJ.abc-_.def'],
+    ['"+", "/" and "=" percent-encoded', 'a+b/c=', 'a%2Bb%2Fc%3D'],
+  ])('logs out with %s', async (_case, refreshToken, sentToken) => {
     const { store } = createTestStore();
     const { sent } = mockFetch(() => jsonResponse(204));
 
-    const result = await store.dispatch(authApi.endpoints.logout.initiate({ refreshToken: 'eyJ.abc-_.def' }));
+    const result = await store.dispatch(authApi.endpoints.logout.initiate({ refreshToken }));
 
     expect(result).toEqual({ data: null });
     expect(sent[0]).toMatchObject({
       url: `${REALM}/logout`,
-      body: 'grant_type=password&client_id=admin-cli&refresh_token=eyJ.abc-_.def',
+      body: `grant_type=password&client_id=admin-cli&refresh_token=${sentToken}`,
     });
   });
 

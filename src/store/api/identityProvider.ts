@@ -41,7 +41,8 @@ export const logoutForm = (refreshToken: string): string =>
   formBody([
     ['grant_type', 'password'],
     ['client_id', percentEncode(loginClientId)],
-    ['refresh_token', refreshToken],
+    // Encoded like the refresh grant's: a raw "+" would reach the provider as a blank and the logout fail.
+    ['refresh_token', percentEncode(refreshToken)],
   ]);
 
 export const refreshForm = (refreshToken: string): string =>

@@ -81,11 +81,15 @@ export interface CfdAccountRequest {
 
 export type ProfileValue = string | number | string[];
 
+/** One section of the trader profile: snake-case keys chosen by the back end, in its order. */
+export type ProfileSection = Record<string, ProfileValue>;
+
+/** A section may be missing, null or empty: the profile then shows its card without rows. */
 export interface TraderProfile {
-  riskManagement: Record<string, ProfileValue>;
-  tradePlan: Record<string, ProfileValue>;
-  tradingStrategy: Record<string, ProfileValue>;
-  profileData: Record<string, ProfileValue>;
+  riskManagement?: ProfileSection | null;
+  tradePlan?: ProfileSection | null;
+  tradingStrategy?: ProfileSection | null;
+  profileData?: ProfileSection | null;
 }
 
 export type FaqAnswerPart = string | { title?: string; description: string }[];

@@ -1,0 +1,114 @@
+// A Babel plugin for production web builds: `import { Button, Text } from '../components'` becomes one
+// import per module that the barrel (an index file of re-exports) takes each name from. Metro keeps
+// whole modules, so without this a barrel that an eagerly loaded module imports would pull everything
+// it re-exports into the first load; with it, each part lands in the chunk of the screens that use it.
+// Barrels are the app's own index files under `srcRoot` and the entry files of `packages`.
+const { parse } = require('@babel/parser');
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const path = require('node:path');
+
+const nameOf = (node) => (node.type === 'Identifier' ? node.name : node.value);
+const isFile = (file) => existsSync(file) && statSync(file).isFile();
+
+/** The file a relative import of `target` resolves to, as Metro finds it. */
+function moduleFile(target) {
+  for (const extension of ['', '.ts', '.tsx', '.js']) if (isFile(target + extension)) return target + extension;
+  for (const index of ['index.ts', 'index.tsx', 'index.js'])
+    if (isFile(path.join(target, index))) return path.join(target, index);
+  return null;
+}
+
+/** Per barrel file: exported name → the module it comes from and its name there. */
+const reExports = new Map();
+
+function reExportsOf(file) {
+  if (reExports.has(file)) return reExports.get(file);
+  const names = new Map();
+  reExports.set(file, names);
+  const program = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+  const from = (source) => path.resolve(path.dirname(file), source);
+  for (const statement of program.body) {
+    if (statement.type === 'ExportNamedDeclaration' && statement.source && statement.exportKind !== 'type') {
+      for (const specifier of statement.specifiers) {
+        if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
+        names.set(nameOf(specifier.exported), {
+          module: from(statement.source.value),
+          imported: nameOf(specifier.local),
+        });
+      }
+    } else if (statement.type === 'ExportAllDeclaration' && !statement.exported && statement.exportKind !== 'type') {
+      const target = moduleFile(from(statement.source.value));
+      if (!target) continue;
+      for (const [name, origin] of reExportsOf(target)) if (!names.has(name)) names.set(name, origin);
+    }
+  }
+  return names;
+}
+
+function packageBarrels(packages, projectRoot) {
+  const barrels = new Map();
+  for (const name of packages) {
+    const dir = path.join(projectRoot, 'node_modules', name);
+    const { module: entry } = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    barrels.set(name, path.join(dir, entry));
+  }
+  return barrels;
+}
+
+/** The barrel file that `source`, imported from `importer`, names; null for anything else. */
+function barrelFile(source, importer, srcRoot, barrels) {
+  if (barrels.has(source)) return barrels.get(source);
+  let target;
+  if (source.startsWith('.')) target = path.resolve(path.dirname(importer), source);
+  else if (source.startsWith('@/')) target = path.join(srcRoot, source.slice(2));
+  else return null;
+  if (!target.startsWith(srcRoot + path.sep)) return null;
+  const dir = path.basename(target) === 'index' ? path.dirname(target) : target;
+  for (const name of ['index.ts', 'index.tsx']) {
+    const file = path.join(dir, name);
+    if (isFile(file)) return file;
+  }
+  return null;
+}
+
+function relativeSource(from, to) {
+  const relative = path.relative(path.dirname(from), to).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+module.exports = function flattenBarrelImports({ types: t }, { srcRoot, projectRoot, packages = [] }) {
+  const barrels = packageBarrels(packages, projectRoot);
+  return {
+    name: 'flatten-barrel-imports',
+    visitor: {
+      ImportDeclaration(declaration, state) {
+        const { node } = declaration;
+        const importer = state.filename;
+        if (node.importKind === 'type' || !importer) return;
+        const barrel = barrelFile(node.source.value, importer, srcRoot, barrels);
+        if (!barrel) return;
+        const names = reExportsOf(barrel);
+        const kept = [];
+        const direct = [];
+        for (const specifier of node.specifiers) {
+          const origin =
+            specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
+              ? names.get(nameOf(specifier.imported))
+              : undefined;
+          if (!origin) {
+            kept.push(specifier);
+            continue;
+          }
+          direct.push(
+            t.importDeclaration(
+              [t.importSpecifier(t.identifier(specifier.local.name), t.identifier(origin.imported))],
+              t.stringLiteral(relativeSource(importer, origin.module)),
+            ),
+          );
+        }
+        if (direct.length === 0) return;
+        declaration.replaceWithMultiple(kept.length > 0 ? [t.importDeclaration(kept, node.source), ...direct] : direct);
+      },
+    },
+  };
+};

@@ -1,0 +1,5 @@
+// What loading the root composition sets off, in this order. The build runs a module where it is
+// first used, so these are imported for their effects alone: the store module first (it starts
+// restoring the saved state as it loads), then the date library's plug-ins.
+import '@/store/store';
+import './dateSetup';

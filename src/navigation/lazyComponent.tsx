@@ -1,0 +1,61 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loader } from '@/components/Loader/Loader';
+import { reportFailure } from '@/services/crashReporting';
+import { appColors } from '../theme';
+
+/** How long a failed load waits before its one retry. */
+export const LOAD_RETRY_DELAY_MS = 1000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch {
+    await pause(LOAD_RETRY_DELAY_MS);
+    return load();
+  }
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <Loader />
+    </View>
+  );
+}
+
+/**
+ * A component whose code arrives when it is first drawn (a chunk of its own in the web build). The
+ * loader fills its place meanwhile. A failed load is tried once more; when that fails too the loader
+ * stays, so the place is never blank.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(async () => {
+    try {
+      return { default: await loadWithOneRetry(load) };
+    } catch (error) {
+      console.error('Loading a part of the app failed:', error);
+      reportFailure(error);
+      return { default: Loading as ComponentType<P> };
+    }
+  });
+  function LazyComponent(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyComponent;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.secondary,
+  },
+});

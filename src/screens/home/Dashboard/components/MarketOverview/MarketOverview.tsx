@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { View } from 'react-native';
+import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
+import { Text } from '@/components/Text/Text';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { useFetchStockListQuery } from '@/store/api/marketsApi';
+import type { StockListItem } from '@/store/api/marketsTypes';
+import { useFetchTraderTokenQuery } from '@/store/api/tradingApi';
+import { useAppDispatch } from '@/store/hooks';
+import { setHandleScroll, setMarketData, setSymbolFromTrade, setTradeSymbol } from '@/store/slices/uiSlice';
+import { useAppTheme } from '@/theme';
+import { HomeDataTable } from '../HomeDataTable/HomeDataTable';
+import { MarketOverviewHeaders } from './MarketOverviewHeaders';
+import { applyPriceTick, readPriceTick } from './priceTick';
+import { DISCONNECT, useMarketOverviewData } from './useMarketOverviewData';
+
+/** How long the subscription waits after the symbols or the token change. */
+const SUBSCRIPTION_DELAY_MS = 3000;
+
+export interface MarketOverviewProps {
+  /** True while the dashboard has focus. */
+  isFocused: boolean;
+}
+
+type DashboardNavigation = HomeStackScreenProps<'dashboard'>['navigation'];
+
+const noRows: readonly StockListItem[] = [];
+
+interface LiveMarketTableProps {
+  /** The rows as taken from the list; the stream's changes are laid over them. */
+  takenRows: readonly StockListItem[];
+  symbols: readonly string[];
+  token: string | null;
+  isFocused: boolean;
+  onStockClick: (symbol: string) => void;
+}
+
+/**
+ * The table with the price stream under it: the socket lives as long as the card, and a tick redraws
+ * this table and the one row it changes, nothing above them.
+ */
+function LiveMarketTable({ takenRows, symbols, token, isFocused, onStockClick }: LiveMarketTableProps) {
+  const [rows, setRows] = useState(takenRows);
+  const [shownTakenRows, setShownTakenRows] = useState(takenRows);
+  if (takenRows !== shownTakenRows) {
+    setShownTakenRows(takenRows);
+    setRows(takenRows);
+  }
+
+  const applyFrame = useCallback((text: string) => {
+    const tick = readPriceTick(text);
+    if (tick) setRows((current) => applyPriceTick(current, tick));
+  }, []);
+  const { sendMessage } = useMarketOverviewData(applyFrame);
+  // Sends with the socket of the moment the wait ends.
+  const subscribe = useEffectEvent((list: readonly string[], accessToken: string) => sendMessage(list, accessToken));
+
+  // Not cancelled by an unmount: the socket is closed by then, so nothing goes out.
+  useEffect(() => {
+    if (symbols.length === 0 || token === null) return;
+    setTimeout(() => subscribe(symbols, token), SUBSCRIPTION_DELAY_MS);
+  }, [symbols, token]);
+
+  // Also closes a socket that opens while the dashboard is out of view.
+  useEffect(() => {
+    if (!isFocused) sendMessage(DISCONNECT);
+  }, [isFocused, sendMessage]);
+
+  return <HomeDataTable headers={MarketOverviewHeaders} data={rows} onRowClick={onStockClick} />;
+}
+
+/**
+ * The instruments of the shared list with their change columns kept live by the price stream. The rows
+ * are taken once, when the list's first load ends; the stream runs from mount until the dashboard
+ * first loses focus, and the table then keeps its last values.
+ */
+export function MarketOverview({ isFocused }: MarketOverviewProps) {
+  const styles = DashboardStyles.injectTheme(useAppTheme());
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<DashboardNavigation>();
+  const stockList = useFetchStockListQuery();
+  const traderToken = useFetchTraderTokenQuery();
+  const [takenRows, setTakenRows] = useState(noRows);
+  const [symbols, setSymbols] = useState<readonly string[]>([]);
+  const [token, setToken] = useState<string | null>(null);
+  const [rowsTaken, setRowsTaken] = useState(false);
+
+  // Taken once, when the first load ends (at once when the list is cached); later loads only refresh the cache.
+  if (!rowsTaken && !stockList.isLoading) {
+    setRowsTaken(true);
+    const list = stockList.data;
+    if (list === undefined) {
+      setTakenRows(noRows);
+      setSymbols([]);
+    } else if (list.length > 0) {
+      setTakenRows(list);
+      setSymbols(list.map(({ symbol }) => symbol));
+    }
+  }
+
+  const reloadOnMount = useEffectEvent(() => {
+    void stockList.refetch();
+    // Only a token fetched during this mount subscribes: one cached earlier may have expired.
+    traderToken
+      .refetch()
+      .unwrap()
+      .then(({ accessToken }) => setToken(accessToken))
+      .catch(() => undefined);
+  });
+  useEffect(() => reloadOnMount(), []);
+
+  const reloadList = useEffectEvent(() => void stockList.refetch());
+  useEffect(() => {
+    if (isFocused) reloadList();
+  }, [isFocused]);
+
+  const onStockClick = useCallback(
+    (symbol: string) => {
+      dispatch(setTradeSymbol(symbol));
+      dispatch(setSymbolFromTrade(false));
+      dispatch(setMarketData(symbol));
+      dispatch(setHandleScroll(true));
+      navigation.navigate('app', { screen: 'trade-stack', params: { screen: 'trade' } });
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.wrapperMarketOverview}>
+      <Text variant="dashboardTitleVariant" accessibilityRole="header" style={styles.titleMain}>
+        Market overview
+      </Text>
+      <LiveMarketTable
+        takenRows={takenRows}
+        symbols={symbols}
+        token={token}
+        isFocused={isFocused}
+        onStockClick={onStockClick}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { tokenStorage } from '@/services/tokenStorage';
+import type { StockListItem } from '@/store/api/marketsTypes';
+import type { StoreState } from '@/store/store';
+import { settle } from './fakeClock';
+import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
+import { placeholderShown } from './mockScreens';
+import { renderNavigator, seedPersistedState } from './renderNavigator';
+import { API_URL } from './urls';
+
+/** The back-end addresses the dashboard's own cards call. */
+export const dashboardUrls = {
+  marketIndicator: `${API_URL}/trading/v1/market-indicator`,
+  accountStatus: `${API_URL}/user/v1/account-status`,
+  stockList: `${API_URL}/markets/v1/stocks-list`,
+  traderToken: `${API_URL}/trading/v1/trader-token`,
+} as const;
+
+type Responder = Parameters<typeof mockFetch>[0];
+
+export type DashboardAnswers = Partial<Record<keyof typeof dashboardUrls, Responder>>;
+
+export const twoInstruments: StockListItem[] = [
+  { symbol: 'EUR/USD', rate: 1.0852, changeValue: 0.00021, changePercentage: 0.0194, trend: 'UP' },
+  { symbol: 'GBP/USD', rate: 1.2674, changeValue: -0.0003, changePercentage: -0.0237, trend: 'DOWN' },
+];
+
+const defaultAnswers: Required<DashboardAnswers> = {
+  marketIndicator: () =>
+    jsonResponse(200, { date: 'Monday, 2 March 2026', isMarketOpen: true, message: 'Markets are open.' }),
+  accountStatus: () => jsonResponse(200, { clientId: 42, AccountStatus: 'NOT_TRADED' }),
+  stockList: () => jsonResponse(200, twoInstruments),
+  traderToken: () => jsonResponse(200, { accessToken: 'tok1', expiresIn: 900 }),
+};
+
+/**
+ * Answers the dashboard's requests, each by its own answer or a default one (market open, two
+ * instruments, trader token "tok1"); any other request fails the test.
+ */
+export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
+  const all = { ...defaultAnswers, ...answers };
+  return mockFetch((request, signal) => {
+    const name = (Object.keys(dashboardUrls) as (keyof typeof dashboardUrls)[]).find(
+      (key) => dashboardUrls[key] === request.url,
+    );
+    if (!name) throw new Error(`Unexpected request ${request.method} ${request.url}`);
+    return all[name](request, signal);
+  });
+}
+
+/** The requests sent to one of the dashboard's addresses. */
+export const requestsTo = (sent: SentRequest[], name: keyof typeof dashboardUrls) =>
+  sent.filter(({ url }) => url === dashboardUrls[name]);
+
+/** Stands in for the header bar's part in the app-wide market flag. */
+export interface MarketFlag {
+  set(value: boolean | null): void;
+}
+
+// The market-flag context of the tree drawn last.
+const drawnFlag: { context?: GlobalContextValue | null } = {};
+
+function MarketFlagHandle() {
+  const context = useContext(GlobalContext);
+  useEffect(() => {
+    drawnFlag.context = context;
+  });
+  return null;
+}
+
+type SavedUi = Partial<StoreState['ui']>;
+
+/**
+ * Opens the real tree signed in, on the Home tab's dashboard, once its first card shows. The store
+ * restores `ui` first; the market flag of the header bar starts without a value.
+ */
+export async function renderDashboard({ ui = {} }: { ui?: SavedUi } = {}) {
+  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42, ...ui } });
+  await tokenStorage.setItem('access-token', 'a-1');
+  await tokenStorage.setItem('refresh-token', 'r-1');
+  const rendered = renderNavigator({ beside: <MarketFlagHandle /> });
+  await screen.findByRole('header', { name: 'Market overview' });
+  const marketFlag: MarketFlag = {
+    set: (value) => act(() => drawnFlag.context?.setIsMarketOpen(value)),
+  };
+  return { ...rendered, marketFlag };
+}
+
+/** Opens an article over the dashboard and comes back: one loss and one gain of focus. */
+export async function blurAndFocus() {
+  act(() => navigate('news-details', { newsId: 1 }));
+  await placeholderShown('NewsDetails');
+  act(() => navigationRef.goBack());
+  await screen.findByRole('header', { name: 'Market overview' });
+  await settle();
+}
