@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { tokenStorage } from '@/services/tokenStorage';
 import type { StockListItem } from '@/store/api/marketsTypes';
 import type { NetPositionItem, PreOrderDetails } from '@/store/api/tradingTypes';
@@ -7,6 +8,9 @@ import { seedPersistedState } from '@/test/renderNavigator';
 import { settle } from '@/test/fakeClock';
 import { renderScreen } from '@/test/renderScreen';
 import { API_URL, TRADE_SERVER_URL } from '@/test/urls';
+
+// The first render of the whole tree in a test file can take over a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 export const PREORDER_URL = `${API_URL}/trading/v1/preorder-details?symbol=`;
 export const STOCKS_URL = `${API_URL}/markets/v1/stocks-list`;
