@@ -45,10 +45,10 @@ export const TradeStyles = createStyleTable((theme) => ({
   listUnderCallout: {
     paddingTop: 58,
   },
-  // Centred over the 20-wide AI button.
+  // Centred over the 24-wide AI button.
   callout: {
     top: -62,
-    right: -44,
+    right: -42,
     width: 108,
   },
   calloutPointer: {

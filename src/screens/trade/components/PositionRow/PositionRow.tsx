@@ -69,6 +69,7 @@ function PositionRowComponent<P extends OpenPositionItem>({
           <AIButton
             onPress={() => onAskCoach(position)}
             disabled={askDisabled}
+            style={styles.aiButton}
             accessibilityLabel={`Ask the coach about the ${position.symbol} ${noun}`}
           />
         </View>

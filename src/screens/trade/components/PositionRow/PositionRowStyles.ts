@@ -42,6 +42,12 @@ export const PositionRowStyles = createStyleTable((theme) => ({
     gap: 14,
     paddingTop: 2,
   },
+  // The coach's picture a little larger than its default, so the button is a full touch target.
+  aiButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+  },
   closeButton: {
     minWidth: 24,
     minHeight: 24,
