@@ -51,6 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kavrin.coach' },
   // The web export turns the icon into the page's favicon.ico.
   web: { bundler: 'metro', output: 'single', name: 'Kavrin Coach', favicon: appIcon },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-calendar',
+      { calendarPermission: 'Allow $(PRODUCT_NAME) to add the economic events you pick to your calendar' },
+    ],
+  ],
   extra: { ...readBuildConfig(process.env) },
 });

@@ -17,6 +17,11 @@ const wrappedLibraries = [
     use: 'src/services/keyValueStorage',
   },
   {
+    wrapper: ['src/services/deviceCalendar.ts'],
+    paths: [{ name: 'expo-calendar' }, { name: 'expo-calendar/legacy' }],
+    use: 'src/services/deviceCalendar',
+  },
+  {
     wrapper: ['src/services/analytics/analyticsClient.ts'],
     paths: [{ name: '@rudderstack/rudder-sdk-react-native' }, { name: 'react-native-appsflyer' }],
     use: 'src/services/analytics/analytics',

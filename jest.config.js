@@ -1,3 +1,6 @@
+// The tests' device lives in UTC whatever the machine's zone; the workers inherit it.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

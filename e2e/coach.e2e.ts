@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
 import {
   expectCoachOnExecutionPlan,
-  expectCoachOnWeek,
+  expectCoachOnMacroPlan,
   expectHomeTab,
   openApp,
   submitLogin,
@@ -73,7 +73,7 @@ test('the demo user reads both trading plans and opens the trade journal', async
   );
 
   await page.getByRole('tab', { name: 'Macro trading plan' }).click();
-  await expect(page.getByRole('heading', { name: 'Macro trading plan' })).toBeVisible();
+  await expectCoachOnMacroPlan(page);
   const sections = [
     'Your trading goals',
     'Your trader lifestyle',
@@ -90,18 +90,5 @@ test('the demo user reads both trading plans and opens the trade journal', async
   await expect(page.getByRole('button', { name: 'Recommendations' })).toHaveAttribute('aria-expanded', 'true');
 
   await page.getByRole('button', { name: 'Trade journal' }).click();
-  await expect(page.getByRole('heading', { name: 'TradeLog' })).toBeVisible();
-});
-
-test('“Review last weeks performance” on Home opens the Coach tab on the week', async ({ page, sandbox }) => {
-  await sandbox.changeSettings({ marketOpen: false });
-  await logIn(page);
-  test.skip(
-    await page.getByRole('heading', { name: 'Dashboard', exact: true }).isVisible(),
-    'The Home tab shows its stand-in on this build',
-  );
-
-  await page.getByRole('button', { name: 'Review last weeks performance' }).click();
-
-  await expectCoachOnWeek(page);
+  await expect(page.getByRole('heading', { name: 'Trade Log', exact: true })).toBeVisible();
 });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, openApp, outliveAccessToken, submitLogin } from './support/appActions';
+import {
+  expectCoachOnWeek,
+  expectHomeTab,
+  expectTradeTab,
+  openApp,
+  outliveAccessToken,
+  submitLogin,
+} from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const primary = 'rgb(255, 69, 33)';
@@ -22,8 +29,9 @@ test('the demo user sees the market status and the live overview, and a symbol o
   page,
   sandbox,
 }) => {
-  // Only the pushed frames move the table.
+  // Only the pushed frames move the table, and only this flow's sign-in counts (earlier flows' stay on record).
   await sandbox.changePriceStream({ paused: true });
+  await sandbox.clearPriceStreamAuths();
   await openApp(page);
   await logIn(page);
 
@@ -40,18 +48,21 @@ test('the demo user sees the market status and the live overview, and a symbol o
     .poll(async () => (await sandbox.priceStreamAuths()).some((auth) => auth.accepted && auth.email === demoUser.email))
     .toBe(true);
   const eur = overviewRow(page, 'EUR/USD');
-  await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: 0.00045, bb: 1.1 } });
+  expect(
+    await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: 0.00045, bb: 1.1 } }),
+  ).toBe(1);
   await expect(eur.getByText('0.000450', { exact: true })).toHaveCSS('color', tertiary);
   await expect(eur.getByText('0.0409', { exact: true })).toHaveCSS('color', tertiary);
 
-  await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: -0.00123, bb: 1.1 } });
+  expect(
+    await sandbox.pushPriceFrame(demoUser.email, { channel: 'tick', tick: { s: 'EUR/USD', dc: -0.00123, bb: 1.1 } }),
+  ).toBe(1);
   await expect(eur.getByText('-0.001230', { exact: true })).toHaveCSS('color', primary);
   await expect(eur.getByText('-0.1118', { exact: true })).toHaveCSS('color', primary);
   expect(await overviewRow(page, 'GBP/USD').innerText()).toBe(gbpBefore);
 
   await page.getByRole('button', { name: 'EUR/USD', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Trade' })).toBeVisible();
+  await expectTradeTab(page, 'EUR/USD');
 });
 
 test('with the market closed the reminder shows once per login', async ({ page, sandbox }) => {
@@ -65,7 +76,7 @@ test('with the market closed the reminder shows once per login', async ({ page, 
   await expect(reminder(page)).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Trade' }).click();
-  await expect(page.getByRole('heading', { name: 'Trade' })).toBeVisible();
+  await expectTradeTab(page, 'EUR/USD');
   const homeAgain = page.waitForResponse((response) => response.url().endsWith('/trading/v1/market-indicator'));
   await page.getByRole('tab', { name: 'Home' }).click();
   await homeAgain;
@@ -105,6 +116,5 @@ test('with the market closed and positions open, the next-week prompt opens the 
   await expect(page.getByRole('heading', { name: 'Prepare for next week' })).toBeVisible();
   await page.getByRole('button', { name: 'Review last weeks performance' }).click();
 
-  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Coach' })).toBeVisible();
+  await expectCoachOnWeek(page);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { registerThroughApp } from './support/appActions';
+import { expectCoachOnMacroPlan, registerThroughApp } from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
 
@@ -87,9 +87,17 @@ test('a new trader opens the practice account, answers the questionnaire and is 
     { questionId: 7, tradeAssetClass: ['Forex'], tradeDecision: ['Technical analysis'] },
   ]);
 
+  // The macro plan is drawn from the answers above.
   await page.getByRole('button', { name: 'Get my plan' }).click();
-  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Coach' })).toBeVisible();
+  await expectCoachOnMacroPlan(page);
+  for (const text of [
+    'Your goal: A steady second income. You aim for $800 a month from Forex.',
+    'You can trade 1 to 3 hours a day, in the European and US sessions. Swing trading fits that rhythm',
+    'Risk at most 2% on one trade and 10% of your capital in total. Take profits at $3 and cut losses at $1. Pause and review your plan after a 10% drawdown.',
+    'Keep your sizes small while you build a record of at least fifty journalled trades. Use technical analysis to time your entries.',
+  ]) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
 });
 
 test('failed practice-account tries go on in the background, a second apart, while the questionnaire opens', async ({

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, openApp, submitLogin } from './support/appActions';
+import { expectHomeTab, expectTradeTab, openApp, submitLogin } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 /** The chunk a script request fetches, by the name the web build gives it (hash left out). */
@@ -46,11 +46,11 @@ test('a tab’s chunk is fetched on the first visit of the tab', async ({ page }
 
   await page.getByRole('tab', { name: 'Trade' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Trade' })).toBeVisible();
+  await expectTradeTab(page, 'EUR/USD');
   expect(chunks.filter((chunk) => chunk === 'TradeStackScreens')).toHaveLength(1);
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Trade' }).click();
-  await expect(page.getByRole('heading', { name: 'Trade' })).toBeVisible();
+  await expectTradeTab(page, 'EUR/USD');
   expect(chunks.filter((chunk) => chunk === 'TradeStackScreens')).toHaveLength(1);
 });
 

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { choose, openTradeTab } from './support/appActions';
+import { choose, expectTradeTab, openTradeTab, pickInstrument } from './support/appActions';
 import { expect, test } from './support/fixtures';
-
-const strip = (page: Page) => page.getByLabel('Instruments');
-
-/** Picks an instrument in the strip and waits for its ticket. */
-async function pickInstrument(page: Page, symbol: string): Promise<void> {
-  await strip(page).getByRole('button', { name: symbol, exact: true }).click();
-  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
-}
 
 async function fill(page: Page, label: string, text: string): Promise<void> {
   await page.getByRole('textbox', { name: label }).fill(text);
@@ -25,11 +17,7 @@ test('the demo user places a market order with take profit and stop loss, once f
   sandbox,
 }) => {
   await openTradeTab(page);
-  await expect(strip(page).getByRole('button', { name: 'EUR/USD', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByLabel('Instrument EUR/USD')).toBeVisible();
+  await expectTradeTab(page, 'EUR/USD');
 
   await pickInstrument(page, 'USD/CHF');
   await expect(page.getByText('Initiating a new position')).toBeVisible();
@@ -41,7 +29,7 @@ test('the demo user places a market order with take profit and stop loss, once f
 
   const captured = await capture;
   expect(captured.status()).toBe(200);
-  await expect(page.getByRole('heading', { name: 'PlaceOrder' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Trade successful: / })).toBeVisible();
   const calls = await sandbox.tradeServerCalls(demoUser.email);
   expect(calls.map(({ method, path }) => `${method} ${path}`)).toEqual(['PUT /ct/trade/sync/order']);
   const [order] = calls;
@@ -85,7 +73,7 @@ test('a refusal for want of margin is explained once and the entries stay', asyn
 
   await expect(page.getByText('Not enough margin for this trade. Reduce your trade size.')).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Lots' })).toHaveValue('3');
-  await expect(page.getByRole('heading', { name: 'PlaceOrder' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^Trade successful: / })).toHaveCount(0);
 });
 
 test('a buy against the standing sell limit is refused with the reason', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { choose, openTradeTab } from './support/appActions';
+import { choose, goBack, openTradeTab, pickInstrument } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const openTrades = (page: Page) => page.getByRole('button', { name: /^Close the .+ trade$/ });
@@ -43,9 +43,8 @@ test('the open trades: all five, a new take profit through the modify ticket, an
   await page.getByRole('button', { name: 'Modify Associated Orders' }).click();
   await expect(page.getByRole('textbox', { name: 'Take profit price' })).toHaveValue('1.5');
 
-  await page.getByLabel('Instruments').getByRole('button', { name: 'USD/CHF', exact: true }).click();
+  await pickInstrument(page, 'USD/CHF');
   await expect(page.getByRole('button', { name: 'Place order' })).toBeVisible();
-  await expect(page.getByLabel('Instrument USD/CHF')).toBeVisible();
 });
 
 test('a trade closed from its cross leaves the list', async ({ page }) => {
@@ -62,13 +61,12 @@ test('a trade closed from its cross leaves the list', async ({ page }) => {
 
 test('a limit order waits under "Orders" until it is cancelled; "Activity" lists the fills', async ({ page }) => {
   await openTradeTab(page);
-  await page.getByLabel('Instruments').getByRole('button', { name: 'USD/CHF', exact: true }).click();
-  await expect(page.getByLabel('Instrument USD/CHF')).toBeVisible();
+  await pickInstrument(page, 'USD/CHF');
   await choose(page, 'Order type', 'Limit');
   await page.getByRole('textbox', { name: 'Limit price' }).fill('0.5');
   await page.getByRole('button', { name: 'Place order' }).click();
-  await expect(page.getByRole('heading', { name: 'PlaceOrder' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: /^Trade successful: / })).toBeVisible();
+  await goBack(page);
 
   await page.getByRole('button', { name: 'Orders', exact: true }).click();
   const cancelCross = page.getByRole('button', { name: /^Cancel USD\/CHF B [\d.]+ @ 0\.5000 limit$/ });

@@ -69,6 +69,21 @@ export async function outliveAccessToken(page: Page): Promise<void> {
   await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
 }
 
+/** Logs the demo user in and opens the Trade tab. */
+export async function openTradeTab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+  await page.getByRole('tab', { name: 'Trade' }).click();
+}
+
+/** Picks an instrument in the Trade tab's strip and waits for its ticket. */
+export async function pickInstrument(page: Page, symbol: string): Promise<void> {
+  await page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true }).click();
+  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
+}
+
 /** The Rirev Idaze questionnaire in front, its first question loaded. */
 export async function expectQuestionnaire(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Rirev Idaze for traders' })).toBeVisible();
@@ -103,6 +118,16 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
   await submit.click();
 }
 
+/** The Trade tab in front: `symbol` chosen in the instrument strip and its order ticket loaded. */
+export async function expectTradeTab(page: Page, symbol: string): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
+}
+
 /** The Coach tab in front on the performance summary of the week. */
 export async function expectCoachOnWeek(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
@@ -118,11 +143,22 @@ export async function expectCoachOnExecutionPlan(page: Page): Promise<void> {
   await expect(page.getByRole('table', { name: 'Trading & risk management' })).toBeVisible();
 }
 
-/** Logs the demo user in from a first start and opens the Trade tab. */
-export async function openTradeTab(page: Page): Promise<void> {
+/** From a first start, logs the demo user in through the landing page; ends on the Home tab. */
+export async function logInAsDemoUser(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Log in' }).click();
   await submitLogin(page, demoUser.email, demoUser.password);
   await expectHomeTab(page);
-  await page.getByRole('tab', { name: 'Trade' }).click();
+}
+
+/** Presses the stack header's back arrow. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** The Coach tab in front on the macro trading plan. */
+export async function expectCoachOnMacroPlan(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Macro trading plan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Macro trading plan' })).toBeVisible();
 }

@@ -112,6 +112,12 @@ export class SandboxHooks {
     return (await answer.json()) as PriceStreamAuth[];
   }
 
+  /** Forgets the auth frames recorded so far, so a wait for one sees only this flow's. */
+  async clearPriceStreamAuths(): Promise<void> {
+    const answer = await this.request.delete('/__sandbox/price-stream/auths');
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
   /** From now on the identity provider refuses every refresh token that `email` holds. */
   async revokeRefreshTokens(email: string): Promise<void> {
     const answer = await this.request.post('/__sandbox/revoke-refresh', { data: { email } });

@@ -17,7 +17,12 @@ export const dashboardUrls = {
   accountStatus: `${API_URL}/user/v1/account-status`,
   stockList: `${API_URL}/markets/v1/stocks-list`,
   traderToken: `${API_URL}/trading/v1/trader-token`,
+  economicEvents: `${API_URL}/coach/v1/economic-events`,
+  news: `${API_URL}/coach/v1/news`,
 } as const;
+
+/** A request's address without its query: the events card puts its date range there. */
+const addressOf = (url: string) => url.split('?')[0];
 
 type Responder = Parameters<typeof mockFetch>[0];
 
@@ -34,17 +39,19 @@ const defaultAnswers: Required<DashboardAnswers> = {
   accountStatus: () => jsonResponse(200, { clientId: 42, AccountStatus: 'NOT_TRADED' }),
   stockList: () => jsonResponse(200, twoInstruments),
   traderToken: () => jsonResponse(200, { accessToken: 'tok1', expiresIn: 900 }),
+  economicEvents: () => jsonResponse(200, []),
+  news: () => jsonResponse(200, []),
 };
 
 /**
  * Answers the dashboard's requests, each by its own answer or a default one (market open, two
- * instruments, trader token "tok1"); any other request fails the test.
+ * instruments, trader token "tok1", no events and no news); any other request fails the test.
  */
 export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
   const all = { ...defaultAnswers, ...answers };
   return mockFetch((request, signal) => {
     const name = (Object.keys(dashboardUrls) as (keyof typeof dashboardUrls)[]).find(
-      (key) => dashboardUrls[key] === request.url,
+      (key) => dashboardUrls[key] === addressOf(request.url),
     );
     if (!name) throw new Error(`Unexpected request ${request.method} ${request.url}`);
     return all[name](request, signal);
@@ -53,7 +60,7 @@ export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
 
 /** The requests sent to one of the dashboard's addresses. */
 export const requestsTo = (sent: SentRequest[], name: keyof typeof dashboardUrls) =>
-  sent.filter(({ url }) => url === dashboardUrls[name]);
+  sent.filter(({ url }) => addressOf(url) === dashboardUrls[name]);
 
 /** Stands in for the header bar's part in the app-wide market flag. */
 export interface MarketFlag {

@@ -1,4 +1,6 @@
 /* Mocks for native SDKs that ship none, or whose own mock does not fit. */
+import type { PermissionResponse } from 'expo';
+import type { DialogEventResult } from 'expo-calendar/legacy';
 
 // An in-memory credential store, emptied after each test.
 jest.mock('expo-secure-store', () => {
@@ -59,3 +61,21 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
 }));
+
+// The device calendar: access granted and the add-event dialog shown, until a test says otherwise.
+jest.mock('expo-calendar/legacy', () => ({
+  __esModule: true,
+  getCalendarPermissionsAsync: jest.fn(),
+  requestCalendarPermissionsAsync: jest.fn(),
+  createEventInCalendarAsync: jest.fn(),
+}));
+beforeEach(() => {
+  const calendar = jest.requireMock<typeof import('expo-calendar/legacy')>('expo-calendar/legacy');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as PermissionResponse;
+  jest.mocked(calendar.getCalendarPermissionsAsync).mockReset().mockResolvedValue(granted);
+  jest.mocked(calendar.requestCalendarPermissionsAsync).mockReset().mockResolvedValue(granted);
+  jest
+    .mocked(calendar.createEventInCalendarAsync)
+    .mockReset()
+    .mockResolvedValue({ action: 'done', id: null } as DialogEventResult);
+});

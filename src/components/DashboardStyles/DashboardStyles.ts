@@ -165,7 +165,16 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   wrapperEconomicEvents: {
     marginBottom: 24,
   },
+  eventsText: {
+    color: colors.white,
+  },
+  // The calendar button sits over the item's top right corner, beside (not inside) the item's own press area.
   calender: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -186,13 +195,16 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   tabButtonActiveStyle: {
     backgroundColor: colors.tint80,
   },
+  eventItemFrame: {
+    marginBottom: 10,
+  },
   eventItem: {
     flexDirection: 'row',
     backgroundColor: colors.tint90,
     borderRadius: 6,
     padding: 10,
+    paddingRight: 44,
     gap: 12,
-    marginBottom: 10,
   },
   eventInfo: {
     flex: 1,
@@ -529,5 +541,9 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   },
   textTimer: {
     color: colors.primary,
+  },
+  contentEventDetails: {
+    gap: 8,
+    paddingBottom: 24,
   },
 }));

@@ -140,6 +140,42 @@ describe('on the trade log', () => {
   });
 });
 
+describe('with the trade log left open on the Coach tab', () => {
+  async function tradeLogInBackground() {
+    await onDashboard();
+    act(() => navigate('coach-stack', { screen: 'coach' }));
+    await shown('Coach');
+    act(() => navigate('trade-log'));
+    await shown('TradeLog');
+  }
+
+  it('lets a news article opened from the dashboard go back to the dashboard', async () => {
+    await tradeLogInBackground();
+    act(() => navigate('home-stack', { screen: 'dashboard' }));
+    await shown('Dashboard');
+    act(() => navigate('news-details', { newsId: 3 }));
+    await shown('NewsDetails');
+
+    act(() => backButton.press());
+
+    expect(await shown('Dashboard')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboard');
+    expect(mountedScreens()).toContain('TradeLog');
+  });
+
+  it('lets the profile opened above the tabs go back to them', async () => {
+    await tradeLogInBackground();
+    act(() => navigate('auth', { screen: 'profile' }));
+    await shown('Profile');
+
+    act(() => backButton.press());
+
+    expect(await shown('TradeLog')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('trade-log');
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('on the profile', () => {
   it('goes back one screen', async () => {
     renderNavigator({

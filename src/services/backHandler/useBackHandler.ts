@@ -11,7 +11,13 @@ export const DOUBLE_PRESS_WINDOW_MS = 1000;
 export type BackHandlerKey = 'dashboard' | 'trade-log' | (string & {});
 
 /** The navigation object of the stack that holds the calling screen. */
-type ScreenNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popToTop' | 'navigate'>;
+type ScreenNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popToTop' | 'navigate' | 'getParent'>;
+
+/**
+ * Whether the stack that holds the calling screen shows one of its screens now: the calling screen or
+ * one opened above it. A stack with nothing around it is always in view.
+ */
+const stackInView = (navigation: ScreenNavigation): boolean => navigation.getParent()?.isFocused() ?? true;
 
 interface Listener {
   onPress(navigation: ScreenNavigation): boolean;
@@ -33,6 +39,8 @@ function createListener(key: BackHandlerKey, handleBack: HandleBack): Listener {
         return true;
       }
       if (key === 'trade-log') {
+        // Left mounted on a tab in the background, the trade log leaves the press to the screen in view.
+        if (!stackInView(navigation)) return false;
         navigation.popToTop();
         // Through the tab navigator, so the Trade tab opens even if it has not been shown yet.
         navigation.navigate('trade-stack', { screen: 'trade' });
@@ -47,8 +55,8 @@ function createListener(key: BackHandlerKey, handleBack: HandleBack): Listener {
 /**
  * The hardware back button's rule for the calling screen, registered while the screen is mounted:
  * "dashboard" swallows a single press and leaves the app on a second within 1000 ms (while
- * `ui.handleBack.status` is true), "trade-log" returns to the Trade tab, any other key keeps the
- * ordinary back.
+ * `ui.handleBack.status` is true), "trade-log" returns to the Trade tab while the trade log or a screen
+ * above it is in view, any other key keeps the ordinary back.
  */
 export function useBackHandler(key: BackHandlerKey, navigation: ScreenNavigation): void {
   const handleBack = useAppSelector(selectHandleBack);

@@ -21,11 +21,12 @@ export interface NewsItem {
   title: string;
 }
 
+/** One article, its field names capitalised as the back end sends them. */
 export interface NewsArticle {
   Title: string;
-  Summary: string;
-  HTML: string;
-  PublicationDate: string;
+  Summary?: string;
+  HTML?: string;
+  PublicationDate?: string;
   Image?: { Url_Large?: string; [member: string]: unknown };
 }
 

@@ -142,6 +142,21 @@ describe('Dashboard visits', () => {
     expect(statusRequests[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer a-1' } });
   });
 
+  it('hands its focus to the events and news cards, which ask again at every return', async () => {
+    const { sent } = mockDashboardBackEnd();
+    await renderDashboard();
+    await settle();
+
+    await blurAndFocus();
+    await blurAndFocus();
+
+    expect(screen.getByRole('header', { name: 'Economic events' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Latest news' })).toBeOnTheScreen();
+    expect(requestsTo(sent, 'economicEvents')).toHaveLength(3);
+    // The news card asks at mount and at each gain of focus, the first one included.
+    expect(requestsTo(sent, 'news')).toHaveLength(4);
+  });
+
   it.each([
     [
       '"" before the first answer, then its AccountStatus',

@@ -11,9 +11,11 @@ import { useFetchAccountStatusMutation } from '@/store/api/userApi';
 import { useAppDispatch } from '@/store/hooks';
 import { setHandleBack } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
+import { EconomicEvents } from './components/EconomicEvents/EconomicEvents';
 import { MarketIndicator } from './components/MarketIndicator/MarketIndicator';
 import { MarketInfoPopup } from './components/MarketInfoPopup/MarketInfoPopup';
 import { MarketOverview } from './components/MarketOverview/MarketOverview';
+import { News } from './components/News/News';
 import { PrepareForNextWeek } from './components/PrepareForNextWeek/PrepareForNextWeek';
 import { YourOpenOrder } from './components/YourOpenOrder/YourOpenOrder';
 
@@ -82,6 +84,8 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
       <YourOpenOrder isFocused={isFocused} accountStatus={accountStatus} />
       <PrepareForNextWeek isFocused={isFocused} />
       <MarketOverview isFocused={isFocused} />
+      <EconomicEvents isFocused={isFocused} />
+      <News isFocused={isFocused} />
       <MarketInfoPopup visible={reminderShown} onClose={closeReminder} />
     </Screen>
   );
