@@ -19,6 +19,7 @@ export interface MarginManagementAIPayload {
   freeMarginPercent: number;
 }
 
+/** The coach's three ratings; the back end may send others, which the app shows as unrated. */
 export type RiskRating = 'HIGH' | 'MODERATE' | 'LOWER';
 
 export interface OpenPositionItem {
@@ -29,13 +30,23 @@ export interface OpenPositionItem {
   unrealizedPLPercent: number;
   stopLoss: number | null;
   stopLossOrderUnits: number | null;
-  riskRating: RiskRating;
+  /** One of the `RiskRating`s, or another text that the app shows as unrated. */
+  riskRating: string;
   riskMessage: string;
 }
 
+/** An open trade of the Trade tab: the open position with what the modify ticket needs. */
 export interface NetPositionItem extends OpenPositionItem {
-  positionId: string | number;
-  [member: string]: unknown;
+  positionId: Identifier;
+  lots: number;
+  contractSize: number;
+  bb: number;
+  ba: number;
+  tradeSide?: TradeSide | null;
+  takeProfitValue?: number | null;
+  stopLossValue?: number | null;
+  baseCurrency: string;
+  orderType?: string;
 }
 
 export interface MarketIndicatorResponse {
@@ -52,6 +63,7 @@ export type TradeSide = 'BUY' | 'SELL';
 export type OrderType = 'MARKET' | 'LIMIT';
 
 export interface TradeActivityItem {
+  id?: Identifier;
   time: string;
   type: TradeSide;
   contractSize: number | string;

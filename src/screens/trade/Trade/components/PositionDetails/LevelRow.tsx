@@ -1,10 +1,10 @@
 import type { Control } from 'react-hook-form';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { FormField, Text } from '@/components';
-import { CrossIcon } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 import { ValueChip } from '../../../components/ValueChip/ValueChip';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
+import { RemoveLevelButton } from './RemoveLevelButton';
 import type { LevelKind } from './ticketPricing';
 import type { TicketValues } from './ticketTypes';
 
@@ -20,8 +20,7 @@ export interface LevelRowProps {
 
 /** One level of a market order: its price, the percentage it comes from, and a cross that drops it. */
 export function LevelRow({ kind, level, control, onRemove }: LevelRowProps) {
-  const theme = useAppTheme();
-  const styles = TradePlacingStyles.injectTheme(theme);
+  const styles = TradePlacingStyles.injectTheme(useAppTheme());
   const name = names[kind];
   return (
     <View style={styles.levelRow}>
@@ -37,15 +36,7 @@ export function LevelRow({ kind, level, control, onRemove }: LevelRowProps) {
         style={styles.percentEntry}
       />
       <Text style={styles.unit}>%</Text>
-      <Pressable
-        onPress={onRemove}
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${name.toLowerCase()}`}
-        hitSlop={8}
-        style={styles.removeRow}
-      >
-        <CrossIcon width={14} height={14} color={theme.colors.white} />
-      </Pressable>
+      <RemoveLevelButton name={name} onPress={onRemove} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import { Button, DropdownComponent, FormField, Loader, Text, type DropdownItem, type TabEntry } from '@/components';
+import { Button, DropdownComponent, FormField, Loader, Text, type DropdownItem } from '@/components';
 import { useLatest } from '@/hooks/useLatest';
 import { useFetchPreOrderDetailsMutation } from '@/store/api/tradingApi';
 import type { OrderType, PreOrderDetails, TradeSide } from '@/store/api/tradingTypes';
@@ -11,6 +11,9 @@ import { useAppTheme } from '@/theme';
 import { TabsTradeSide } from '../TabsTradeSide/TabsTradeSide';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
 import { LevelRow } from './LevelRow';
+import { LotsEntry } from './LotsEntry';
+import { SymbolBox } from './SymbolBox';
+import { orderTypes, sideTabs } from './ticketChoices';
 import { TicketHeadline } from './TicketHeadline';
 import { formatLevel, levelFrom, readPercentage, type Decimals, type LevelKind } from './ticketPricing';
 import { orderTypeValue, type TicketState, type TicketValues } from './ticketTypes';
@@ -25,16 +28,6 @@ export interface PositionDetailsProps {
   /** The strip's active instrument. */
   symbolActiveTab: string;
 }
-
-const sideTabs: readonly TabEntry<TradeSide>[] = [
-  { label: 'B', value: 'BUY', tooltip: 'BUY', accessibilityLabel: 'Buy' },
-  { label: 'S', value: 'SELL', tooltip: 'SELL', accessibilityLabel: 'Sell' },
-];
-
-const orderTypes: DropdownItem[] = [
-  { label: '@Market', value: 'MARKET' },
-  { label: 'Limit', value: 'LIMIT' },
-];
 
 const initialValues: TicketValues = { lotValue: '0' };
 
@@ -219,23 +212,8 @@ export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: Po
             symbolName={details?.symbol}
           />
         </View>
-        <View style={styles.symbolBox} accessible accessibilityLabel={`Instrument ${details?.symbol ?? ''}`}>
-          <Text style={styles.symbol} numberOfLines={1} ellipsizeMode="tail">
-            {details?.symbol.toUpperCase()}
-          </Text>
-        </View>
-        <View style={styles.lots}>
-          <FormField
-            control={control}
-            name="lotValue"
-            label="Lots"
-            labelWhileEmpty
-            keyboardType="numeric"
-            dense
-            style={styles.lotsEntry}
-          />
-          <Text style={styles.unit}>lots</Text>
-        </View>
+        <SymbolBox symbol={details?.symbol} />
+        <LotsEntry control={control} />
         <DropdownComponent
           data={orderTypes}
           value={orderType ?? null}

@@ -4,6 +4,7 @@ import { Text } from '@/components';
 import type { PreOrderDetails } from '@/store/api/tradingTypes';
 import { useAppTheme } from '@/theme';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
+import { QuoteLine } from './QuoteLine';
 import { positionValue } from './ticketPricing';
 import type { TicketValues } from './ticketTypes';
 
@@ -20,12 +21,7 @@ export function TicketHeadline({ details, message, control }: TicketHeadlineProp
   const value = details?.contractSize ? positionValue(details.contractSize, Number(lots)) : Number.NaN;
   return (
     <View style={styles.headline}>
-      <Text
-        style={styles.quote}
-        accessibilityLabel={details ? `Sell at ${details.ba}, buy at ${details.bb}` : undefined}
-      >
-        {details ? ` ${details.ba} / ${details.bb}` : ''}
-      </Text>
+      <QuoteLine quotes={details} />
       <View style={styles.impact}>
         <Text style={styles.tradeMessage}>{message}</Text>
         {Number.isNaN(value) ? null : (

@@ -13,6 +13,7 @@ import {
   eurUsd,
   heldAnswer,
   MARGIN_URL,
+  NET_POSITIONS_URL,
   ORDER_URL,
   PREORDER_URL,
   sentTo,
@@ -29,9 +30,9 @@ const PRESSED_AT = '2027-01-04T10:00:00.000Z';
 const filled = () => jsonResponse(200, { orderId: '123', symbol: 'EUR/USD', status: 'FILLED', price: 1.0852 });
 const captureFails = () => jsonResponse(500, { error: { message: 'The fill report could not be recorded.' } });
 
-/** What the road sent, without the ticket's own loads. */
+/** What the road sent, without the ticket's and the open trades' own loads. */
 const roadRequests = (sent: readonly SentRequest[]) =>
-  sent.filter(({ url }) => url !== STOCKS_URL && !url.startsWith(PREORDER_URL));
+  sent.filter(({ url }) => url !== STOCKS_URL && url !== NET_POSITIONS_URL && !url.startsWith(PREORDER_URL));
 
 const bodyOf = (request: SentRequest | undefined) => JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 

@@ -1,37 +1,13 @@
 import { mockScreensExcept } from '@/test/mockScreens';
-import { renderScreen } from '@/test/renderScreen';
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { seedPersistedState } from '@/test/renderNavigator';
 import { setHandleScroll, setSymbolFromTrade, setTradeSymbol } from '@/store/slices/uiSlice';
 import { theme } from '@/theme';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse } from '@/test/fetchMock';
-import {
-  eurUsd,
-  instruments,
-  PREORDER_URL,
-  sentTo,
-  signIn,
-  stockRows,
-  tradeBackEnd,
-  type TradeBackEndAnswers,
-} from '../../../test/tradeBackEnd';
+import { instruments, openTradeScreen, PREORDER_URL, sentTo, stockRows } from '../../../test/tradeBackEnd';
 
 mockScreensExcept(['Trade']);
-
-const anyDetails: TradeBackEndAnswers['preOrder'] = (symbol) => jsonResponse(200, { ...eurUsd, symbol });
-
-async function openPanel(answers: TradeBackEndAnswers = {}, ui: Record<string, unknown> = {}) {
-  await signIn();
-  if (Object.keys(ui).length > 0) {
-    await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42, ...ui } });
-  }
-  const backEnd = tradeBackEnd({ preOrder: anyDetails, ...answers });
-  const rendered = renderScreen('trade-stack', 'trade');
-  await settle();
-  return { ...rendered, ...backEnd };
-}
 
 const strip = () => screen.getByLabelText('Instruments');
 const chipFaces = () =>
@@ -55,7 +31,7 @@ describe('the order placing panel', () => {
   runOnFakeClock();
 
   it('makes the first instrument active while no instrument was handed over, and gives it to the ticket', async () => {
-    const { store, sent } = await openPanel({}, { tradeSymbol: '' });
+    const { store, sent } = await openTradeScreen({}, { tradeSymbol: '' });
 
     expect(activeChips()).toEqual(['EUR/USD']);
     expect(store.getState().ui.market).toBe('EUR/USD');
@@ -65,7 +41,7 @@ describe('the order placing panel', () => {
   });
 
   it('reloads the ticket at every press of the active chip', async () => {
-    const { store, sent, user } = await openPanel();
+    const { store, sent, user } = await openTradeScreen();
     const scrollFlags = [store.getState().ui.handleScroll];
     store.subscribe(() => scrollFlags.push(store.getState().ui.handleScroll));
     const flipsBefore = store.getState().ui.switchTradeSymbol;
@@ -94,14 +70,14 @@ describe('the order placing panel', () => {
   });
 
   it('shows no chips and loads no details without instruments', async () => {
-    const { sent } = await openPanel({ stocks: () => jsonResponse(200, []) });
+    const { sent } = await openTradeScreen({ stocks: () => jsonResponse(200, []) });
 
     expect(within(strip()).queryAllByRole('button')).toEqual([]);
     expect(requestedSymbols(sent)).toEqual([]);
   });
 
   it('highlights no chip in modify mode, and a chip press returns to the order ticket', async () => {
-    const { user } = await openPanel({}, { tradeSymbol: 'GBP/USD', symbolFromTrade: true });
+    const { user } = await openTradeScreen({}, { tradeSymbol: 'GBP/USD', symbolFromTrade: true });
 
     expect(activeChips()).toEqual(['GBP/USD']);
     expect(chipFaces().map(({ backgroundColor }) => backgroundColor)).not.toContain(theme.colors.primary);
@@ -122,7 +98,7 @@ describe('the order placing panel', () => {
       });
 
     it('scrolls to a handed-over instrument 100 ms after it becomes active', async () => {
-      const { store, sent } = await openPanel({ stocks: () => jsonResponse(200, stockRows(instruments)) });
+      const { store, sent } = await openTradeScreen({ stocks: () => jsonResponse(200, stockRows(instruments)) });
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       await advance(100);
       scrollTo.mockClear();
@@ -142,7 +118,7 @@ describe('the order placing panel', () => {
     });
 
     it('lets every change scroll on its own, but only while scrolling is allowed when the strip is drawn', async () => {
-      const { store } = await openPanel();
+      const { store } = await openTradeScreen();
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       await advance(100);
       scrollTo.mockClear();

@@ -15,6 +15,7 @@ import {
 } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { PositionDetails } from '../PositionDetails/PositionDetails';
+import { PositionDetailsModify } from '../PositionDetailsModify/PositionDetailsModify';
 import { SymbolsList } from '../SymbolsList/SymbolsList';
 import { TradePlacingStyles } from './TradePlacingStyles';
 
@@ -26,10 +27,11 @@ export interface TradePlacingProps {
 }
 
 /**
- * The order placing panel: the instrument strip and, under it, the ticket for the active instrument. The
- * active instrument follows `tradeSymbol`, which other screens set before they open the Trade tab.
+ * The order placing panel: the instrument strip and, under it, the ticket for the active instrument, or
+ * the modify ticket of a position handed over by the open trades. The active instrument follows
+ * `tradeSymbol`, which other screens set before they open the Trade tab.
  */
-export function TradePlacing({ isFocused }: TradePlacingProps) {
+export function TradePlacing({ isFocused, setPositionsList }: TradePlacingProps) {
   const styles = TradePlacingStyles.injectTheme(useAppTheme());
   const dispatch = useAppDispatch();
   const tradeSymbol = useAppSelector(selectTradeSymbol) ?? '';
@@ -71,7 +73,9 @@ export function TradePlacing({ isFocused }: TradePlacingProps) {
         activeTab={activeSymbol || tradeSymbol}
         setActiveTab={pickChip}
       />
-      {symbolFromTrade ? null : (
+      {symbolFromTrade ? (
+        <PositionDetailsModify setPositionsList={setPositionsList} />
+      ) : (
         <PositionDetails
           activeSymbol={tradeSymbol || activeSymbol}
           symbolActiveTab={activeSymbol}

@@ -131,6 +131,17 @@ export const TradePlacingStyles = createStyleTable((theme) => ({
     flex: 1,
     height: 40,
   },
+  priceEntry: {
+    flex: 1,
+    height: 40,
+  },
+  locked: {
+    opacity: 0.5,
+  },
+  modifyLabel: {
+    ...theme.fonts.labelBoldVariant,
+    color: theme.colors.white,
+  },
   removeRow: {
     minWidth: 32,
     minHeight: 32,

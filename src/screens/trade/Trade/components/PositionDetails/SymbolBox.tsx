@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { Text } from '@/components';
+import { useAppTheme } from '@/theme';
+import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
+
+export interface SymbolBoxProps {
+  symbol: string | undefined;
+  /** Drawn with the locked look of the modify ticket. */
+  locked?: boolean;
+}
+
+/** A ticket's instrument, in capitals on one line. */
+export function SymbolBox({ symbol, locked = false }: SymbolBoxProps) {
+  const styles = TradePlacingStyles.injectTheme(useAppTheme());
+  return (
+    <View
+      style={[styles.symbolBox, locked && styles.locked]}
+      accessible
+      accessibilityLabel={`Instrument ${symbol ?? ''}`}
+      accessibilityState={locked ? { disabled: true } : undefined}
+    >
+      <Text style={styles.symbol} numberOfLines={1} ellipsizeMode="tail">
+        {symbol?.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
