@@ -328,9 +328,19 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   },
 
   // Open positions
+  // Room above the first row for the callout that points at its AI button.
+  openPositionsUnderCallout: {
+    paddingTop: 58,
+  },
+  // Centred over the first row's AI button.
   callOutOpenPositions: {
-    top: -60,
-    right: 0,
+    top: -62,
+    right: -42,
+    width: 108,
+  },
+  calloutPointer: {
+    left: '50%',
+    marginLeft: -10,
   },
   loaderContainer: {
     paddingVertical: 20,
@@ -344,14 +354,12 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   buttonFirstTrade: {
     marginTop: 10,
   },
+  // The card around each position's row.
   itemColor: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 94,
     backgroundColor: colors.tint90,
     borderRadius: 6,
-    padding: 14,
-    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
     marginBottom: 10,
   },
   orderContent: {

@@ -9,7 +9,7 @@ import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { captureLog } from '@/test/captureLog';
 import { mockDashboardBackEnd, renderDashboard, requestsTo } from '@/test/dashboard';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
-import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { heldAnswers, inTurn, jsonResponse } from '@/test/fetchMock';
 import { API_URL } from '@/test/urls';
 import { MARGIN_POLL_MS, marginCallNote } from './MarginManagement';
 
@@ -37,18 +37,6 @@ const insightUrl =
 
 const toggle = () => screen.getByRole('button', { name: 'Margin Monitor' });
 const aiButton = () => screen.getByRole('button', { name: 'Ask the coach about your margin' });
-
-/** Answers that come only when the test lets them: every request held so far gets `answer()`. */
-function heldAnswers() {
-  const waiting: ((response: Response) => void)[] = [];
-  return {
-    respond: () => new Promise<Response>((resolve) => waiting.push(resolve)),
-    release: (answer: () => Response) =>
-      act(() => {
-        for (const resolve of waiting.splice(0)) resolve(answer());
-      }),
-  };
-}
 
 describe('MarginManagement loads', () => {
   it('at mount and at each gain of focus, and every five minutes only while signed in', async () => {
