@@ -7,3 +7,9 @@ export const demoUser = {
   email: process.env.SANDBOX_DEMO_EMAIL || 'demo@kavrin.test',
   password: process.env.SANDBOX_DEMO_PASSWORD || 'DemoTrader2026!',
 };
+
+// The sandbox's user with a practice account and nothing traded yet.
+export const newcomer = {
+  email: 'newcomer@kavrin.test',
+  password: demoUser.password,
+};

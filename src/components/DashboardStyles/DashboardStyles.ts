@@ -417,6 +417,7 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   textClosePosition: {
     color: colors.white,
     textAlign: 'center',
+    marginBottom: 24,
   },
   buttonContainer: {
     width: '100%',

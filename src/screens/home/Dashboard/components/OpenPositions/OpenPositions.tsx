@@ -169,19 +169,17 @@ export function OpenPositions({ limit, isFocused, accountStatus, setTradeOptions
 
       <AIModal {...coach.aiModal} />
 
-      <ModalSimple visible={confirmationVisible} onClose={keepPosition} modalContentStyle={styles.modalContentStyle}>
-        <View style={styles.contentContainer}>
-          <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.textClosePosition}>
-            {`Are you sure you want to close this position ${symbolToClose}?`}
-          </Text>
-          <View style={styles.buttonContainer}>
-            <Button type="tint90" onPress={keepPosition}>
-              Keep position
-            </Button>
-            <Button loading={closing} onPress={() => void handleClosePosition()}>
-              Close position
-            </Button>
-          </View>
+      <ModalSimple visible={confirmationVisible} onClose={keepPosition}>
+        <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.textClosePosition}>
+          {`Are you sure you want to close this position ${symbolToClose}?`}
+        </Text>
+        <View style={styles.buttonContainer}>
+          <Button type="tint90" onPress={keepPosition}>
+            Keep position
+          </Button>
+          <Button loading={closing} onPress={() => void handleClosePosition()}>
+            Close position
+          </Button>
         </View>
       </ModalSimple>
     </View>
