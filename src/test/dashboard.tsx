@@ -143,3 +143,15 @@ export async function blurAndFocus() {
   await screen.findByRole('header', { name: 'Market overview' });
   await settle();
 }
+
+/** Answers that come only when the test lets them: `release` gives every request held so far `answer()`. */
+export function heldAnswers() {
+  const waiting: ((response: Response) => void)[] = [];
+  return {
+    respond: () => new Promise<Response>((resolve) => waiting.push(resolve)),
+    release: (answer: () => Response) =>
+      act(() => {
+        for (const resolve of waiting.splice(0)) resolve(answer());
+      }),
+  };
+}

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 const spies: jest.SpiedFunction<typeof fetch>[] = [];
 
 afterEach(() => {
@@ -50,17 +48,5 @@ export function inTurn(...answers: (() => Response | Promise<Response>)[]): Resp
     next += 1;
     if (!answer) throw new Error('No answer configured');
     return answer();
-  };
-}
-
-/** Answers that come only when the test lets them: `release` gives every request held so far `answer()`. */
-export function heldAnswers() {
-  const waiting: ((response: Response) => void)[] = [];
-  return {
-    respond: () => new Promise<Response>((resolve) => waiting.push(resolve)),
-    release: (answer: () => Response) =>
-      act(() => {
-        for (const resolve of waiting.splice(0)) resolve(answer());
-      }),
   };
 }

@@ -7,9 +7,9 @@ import { keyValueStorage } from '@/services/keyValueStorage';
 import type { MarginManagementData } from '@/store/api/tradingTypes';
 import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { captureLog } from '@/test/captureLog';
-import { mockDashboardBackEnd, renderDashboard, requestsTo } from '@/test/dashboard';
+import { heldAnswers, mockDashboardBackEnd, renderDashboard, requestsTo } from '@/test/dashboard';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
-import { heldAnswers, inTurn, jsonResponse } from '@/test/fetchMock';
+import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { API_URL } from '@/test/urls';
 import { MARGIN_POLL_MS, marginCallNote } from './MarginManagement';
 

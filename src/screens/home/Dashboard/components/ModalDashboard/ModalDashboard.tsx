@@ -16,6 +16,8 @@ export interface ModalDashboardProps {
   style?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   backIconStyle?: StyleProp<ViewStyle>;
+  /** Names the panel for tests. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -31,12 +33,13 @@ export function ModalDashboard({
   style,
   headerStyle,
   backIconStyle,
+  testID,
   children,
 }: ModalDashboardProps) {
   const styles = ModalDashboardStyles.injectTheme(useAppTheme());
   return (
     <Modal animationType="slide" transparent statusBarTranslucent visible={visible} onRequestClose={onClose}>
-      <View style={[styles.panel, style]}>
+      <View style={[styles.panel, style]} testID={testID}>
         <View style={[styles.header, headerStyle]}>
           <Pressable
             onPress={onClose}

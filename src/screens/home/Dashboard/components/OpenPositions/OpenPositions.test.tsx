@@ -10,6 +10,7 @@ import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
 import {
   blurAndFocus,
+  heldAnswers,
   mockDashboardBackEnd,
   openPosition,
   openPositionsOn,
@@ -17,7 +18,7 @@ import {
   requestsTo,
 } from '@/test/dashboard';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
-import { heldAnswers, inTurn, jsonResponse } from '@/test/fetchMock';
+import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { API_URL } from '@/test/urls';
 
 mockScreensExcept(['Dashboard']);

@@ -1,6 +1,8 @@
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { act, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
+import { LeftArrow } from '@/components/icons';
+import { theme } from '@/theme';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { captureLog } from '@/test/captureLog';
 import { blurAndFocus, mockDashboardBackEnd, renderDashboard, twoInstruments } from '@/test/dashboard';
@@ -8,6 +10,8 @@ import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 
 mockScreensExcept(['Dashboard']);
+
+const atLoad = Dimensions.get('window');
 
 runOnFakeClock();
 
@@ -37,6 +41,9 @@ describe('StartTrading', () => {
     expect(panelTitle()).not.toBeOnTheScreen();
 
     await openPanel(user);
+    // Over the tab bar, on the window's bottom edge.
+    expect(screen.getByTestId('start-trading-panel')).toHaveStyle({ bottom: 0, height: atLoad.height - 60 });
+    expect(panel().UNSAFE_getByType(LeftArrow).props.fillColor).toBe(theme.colors.primary);
     expect(chips().map((one) => one.props.accessibilityLabel)).toEqual(['EUR/USD', 'GBP/USD']);
     expect(chips().filter((one) => one.props['aria-checked'])).toEqual([]);
     expect(placeOrder()).toBeDisabled();

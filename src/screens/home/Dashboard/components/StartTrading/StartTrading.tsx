@@ -79,6 +79,7 @@ export function StartTrading({ tradeOptionsOpen, setTradeOptionsOpen }: StartTra
       onClose={() => setTradeOptionsOpen(false)}
       fillColor={theme.colors.primary}
       style={styles.modalViewStartTrading}
+      testID="start-trading-panel"
     >
       <View style={styles.startTradingContentWrapper}>
         <Text variant="titleLargeSecondaryBwVariant" accessibilityRole="header" style={styles.titleWhatTrade}>
