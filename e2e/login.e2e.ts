@@ -8,14 +8,22 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the demo user logs in to the Home tab and leaves a comment from the header menu', async ({ page }) => {
+  // The Home tab's margin card loads the figures (twice at the start); the badge shows a level they gave.
+  const levels: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/trading/v1/margin-management')) return;
+    const { marginLevel } = (await response.json()) as { marginLevel: number };
+    levels.push(`Margin level ${marginLevel}%`);
+  });
   await submitLogin(page, demoUser.email, demoUser.password);
 
   await expectHomeTab(page);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expectSignedIn(page);
-  // The badge waits for a known margin level, which only the Home tab's margin card stores; the
-  // Home tab stores none yet.
-  await expect(page.getByRole('button', { name: /^Margin level/ })).toHaveCount(0);
+  const badge = page.getByRole('button', { name: /^Margin level \d+(\.\d+)?%$/ });
+  await expect(badge).toBeVisible();
+  const shown = await badge.getAttribute('aria-label');
+  await expect.poll(() => levels).toContain(shown);
 
   await openMenu(page);
   for (const entry of [

@@ -4,6 +4,7 @@ import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { tokenStorage } from '@/services/tokenStorage';
 import type { StockListItem } from '@/store/api/marketsTypes';
+import type { MarginManagementData, OpenPositionItem } from '@/store/api/tradingTypes';
 import type { StoreState } from '@/store/store';
 import { settle } from './fakeClock';
 import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
@@ -19,9 +20,14 @@ export const dashboardUrls = {
   traderToken: `${API_URL}/trading/v1/trader-token`,
   economicEvents: `${API_URL}/coach/v1/economic-events`,
   news: `${API_URL}/coach/v1/news`,
+  marginManagement: `${API_URL}/trading/v1/margin-management`,
+  marginInsight: `${API_URL}/trading/v1/margin-management-insights`,
+  openPositions: `${API_URL}/trading/v1/positions`,
+  closePosition: `${API_URL}/trading/v1/close-position`,
+  positionInsight: `${API_URL}/trading/v1/position-insights`,
 } as const;
 
-/** A request's address without its query: the events card puts its date range there. */
+/** A request's address without its query: the events and margin-insight requests put their values there. */
 const addressOf = (url: string) => url.split('?')[0];
 
 type Responder = Parameters<typeof mockFetch>[0];
@@ -33,6 +39,33 @@ export const twoInstruments: StockListItem[] = [
   { symbol: 'GBP/USD', rate: 1.2674, changeValue: -0.0003, changePercentage: -0.0237, trend: 'DOWN' },
 ];
 
+/** The margin figures of an account without open positions. */
+export const noMarginInUse: MarginManagementData = {
+  amountEquity: 10000,
+  usedMargin: 0,
+  freeMargin: 10000,
+  marginLevel: 0,
+  marginCallLevel: 80,
+  freeMarginPercent: 100,
+};
+
+/** An open position: 1,000 of `symbol` up 0.5%, rated LOWER, without a stop loss. */
+export const openPosition = (symbol: string, overrides: Partial<OpenPositionItem> = {}): OpenPositionItem => ({
+  symbol,
+  volume: 1000,
+  avgPrice: 1.1,
+  unrealizedPL: 5,
+  unrealizedPLPercent: 0.5,
+  stopLoss: null,
+  stopLossOrderUnits: null,
+  riskRating: 'LOWER',
+  riskMessage: 'Well sized',
+  ...overrides,
+});
+
+/** One open position on each of `symbols`, in that order. */
+export const openPositionsOn = (...symbols: string[]) => symbols.map((symbol) => openPosition(symbol));
+
 const defaultAnswers: Required<DashboardAnswers> = {
   marketIndicator: () =>
     jsonResponse(200, { date: 'Monday, 2 March 2026', isMarketOpen: true, message: 'Markets are open.' }),
@@ -41,11 +74,17 @@ const defaultAnswers: Required<DashboardAnswers> = {
   traderToken: () => jsonResponse(200, { accessToken: 'tok1', expiresIn: 900 }),
   economicEvents: () => jsonResponse(200, []),
   news: () => jsonResponse(200, []),
+  marginManagement: () => jsonResponse(200, noMarginInUse),
+  marginInsight: () => jsonResponse(200, ['Your margin is healthy.']),
+  openPositions: () => jsonResponse(200, []),
+  closePosition: () => jsonResponse(200, { status: 'success' }),
+  positionInsight: () => jsonResponse(200, ['Your position is well sized.']),
 };
 
 /**
  * Answers the dashboard's requests, each by its own answer or a default one (market open, two
- * instruments, trader token "tok1", no events and no news); any other request fails the test.
+ * instruments, trader token "tok1", no events, no news, no margin in use and no open positions); any other
+ * request fails the test.
  */
 export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
   const all = { ...defaultAnswers, ...answers };

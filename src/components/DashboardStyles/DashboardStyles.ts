@@ -46,6 +46,9 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     padding: 16,
     marginBottom: 24,
   },
+  titleWhite: {
+    color: colors.white,
+  },
   expandCardTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -67,9 +70,10 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     height: 20,
     borderRadius: 10,
   },
+  // To the left of the AI icon, its tail pointing at it.
   marginCallout: {
-    top: -70,
-    right: -10,
+    top: -17,
+    right: 32,
   },
   labelValuesContainer: {
     gap: 10,
@@ -256,6 +260,7 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     marginBottom: 24,
   },
   expandCollapseIcon: {
+    alignSelf: 'center',
     alignItems: 'center',
     paddingTop: 10,
   },
@@ -281,11 +286,12 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   },
   startTradingContentWrapper: {
     flex: 1,
-  },
-  startTradingContentContainer: {
     paddingHorizontal: spaces.horizontalSpacing,
     paddingBottom: 24,
     gap: 20,
+  },
+  startTradingChips: {
+    flex: 1,
   },
   titleWhatTrade: {
     color: colors.white,
@@ -304,6 +310,8 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
   },
   selectedContainer: {
     backgroundColor: colors.white,
+  },
+  selectedChipText: {
     color: colors.secondary,
   },
   chip: {

@@ -39,7 +39,8 @@ describe('Dashboard market-closed reminder', () => {
     expect(reminderShown()).toBeOnTheScreen();
     expect(screen.getByText(marketClosedReminder)).toBeOnTheScreen();
     expect(marketClosedReminder).toContain('last week’s performance');
-    const reminder = within(screen.UNSAFE_getByType(Modal));
+    const [shownModal] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+    const reminder = within(shownModal!);
     expect(reminder.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close']);
     expect(await AsyncStorage.getItem(REMINDER_KEY)).toBe('true');
 

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setHandleBack } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { EconomicEvents } from './components/EconomicEvents/EconomicEvents';
+import { MarginManagement } from './components/MarginManagement/MarginManagement';
 import { MarketIndicator } from './components/MarketIndicator/MarketIndicator';
 import { MarketInfoPopup } from './components/MarketInfoPopup/MarketInfoPopup';
 import { MarketOverview } from './components/MarketOverview/MarketOverview';
@@ -77,7 +78,6 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
 
   const closeReminder = useCallback(() => setReminderShown(false), []);
 
-  // The economic events, margin and news cards follow the market overview, in that order.
   return (
     <Screen preset="scroll" background="secondary" contentContainerStyle={styles.wrapperMain}>
       <MarketIndicator isFocused={isFocused} />
@@ -85,6 +85,7 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
       <PrepareForNextWeek isFocused={isFocused} />
       <MarketOverview isFocused={isFocused} />
       <EconomicEvents isFocused={isFocused} />
+      <MarginManagement isFocused={isFocused} />
       <News isFocused={isFocused} />
       <MarketInfoPopup visible={reminderShown} onClose={closeReminder} />
     </Screen>

@@ -9,7 +9,14 @@ import type { AppStore } from '@/store/createAppStore';
 import type { UiState } from '@/store/slices/uiSlice';
 import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
-import { dashboardUrls, blurAndFocus, mockDashboardBackEnd, renderDashboard, twoInstruments } from '@/test/dashboard';
+import {
+  dashboardUrls,
+  blurAndFocus,
+  mockDashboardBackEnd,
+  openPositionsOn,
+  renderDashboard,
+  twoInstruments,
+} from '@/test/dashboard';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { lastPriceSocket, priceSockets } from '@/test/fakePriceSocket';
@@ -261,7 +268,8 @@ describe('MarketOverview ticks', () => {
 
 describe('MarketOverview symbol tap', () => {
   it('hands the symbol to the Trade tab in order, without the ticket reload signal', async () => {
-    mockDashboardBackEnd();
+    // The positions card sets the market to its last position's instrument: EUR/USD, as before.
+    mockDashboardBackEnd({ openPositions: () => jsonResponse(200, openPositionsOn('EUR/USD')) });
     const { store, user } = await renderDashboard({
       ui: { symbolFromTrade: true, handleScroll: false, market: 'EUR/USD', switchTradeSymbol: false },
     });

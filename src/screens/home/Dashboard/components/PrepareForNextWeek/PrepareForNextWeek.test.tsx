@@ -2,18 +2,26 @@ import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { captureLog } from '@/test/captureLog';
-import { mockDashboardBackEnd, renderDashboard } from '@/test/dashboard';
+import { mockDashboardBackEnd, openPositionsOn, renderDashboard } from '@/test/dashboard';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse } from '@/test/fetchMock';
 
 mockScreensExcept(['Dashboard']);
 
-/** The market indicator's answer decides the `ui` market flag; `undefined` leaves it without a value. */
+const instruments = ['EUR/USD', 'GBP/USD', 'USD/JPY', 'AUD/USD', 'XAU/USD'];
+
+/**
+ * The market indicator's answer decides the `ui` market flag; `undefined` leaves it without a value.
+ * The positions card counts the positions answered; a failed list leaves no count.
+ */
 async function openDashboard(isMarketOpen: boolean | undefined, numberOfOpenPositions: number | null) {
+  const symbols = instruments.slice(0, numberOfOpenPositions ?? 0);
   mockDashboardBackEnd({
     marketIndicator: () => jsonResponse(200, { date: 'Saturday, 7 March 2026', isMarketOpen, message: 'Status' }),
+    openPositions: () =>
+      numberOfOpenPositions === null ? jsonResponse(500, {}) : jsonResponse(200, openPositionsOn(...symbols)),
   });
-  const rendered = await renderDashboard({ ui: { numberOfOpenPositions } });
+  const rendered = await renderDashboard();
   await screen.findByText('Status');
   await settle();
   return rendered;
