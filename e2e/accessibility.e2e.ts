@@ -125,7 +125,10 @@ test('the select box says what it is, what it holds and whether it is open, and 
   await expect(country).toBeFocused();
 
   await country.click();
-  await expect(page.getByRole('option', { name: 'Canada' })).toHaveAttribute('aria-selected', 'true');
+  const canada = page.getByRole('option', { name: 'Canada' });
+  await expect(canada).toHaveAttribute('aria-selected', 'true');
+  // The open list takes the focus a moment after the click; Escape is read inside it.
+  await canada.focus();
   await page.keyboard.press('Escape');
   await expect(country).toHaveAttribute('aria-expanded', 'false');
 });
