@@ -5,7 +5,7 @@ import { getConfig, getNumberConfig, missingConfigError, requiredConfigKeys, typ
 describe('build config', () => {
   it('reads every key of the local defaults', () => {
     expect(getConfig('REACT_APP_API_URL')).toBe('http://127.0.0.1:4000/api');
-    expect(getConfig('REACT_APP_LOGIN_CLIENT_ID')).toBe('admin-cli');
+    expect(getConfig('REACT_APP_CLIENT_ID')).toBe('kavrin-app');
     expect(getNumberConfig('REACT_APP_TOAST_MESSAGE_DURATION')).toBe(3000);
   });
 

@@ -84,6 +84,8 @@ describe('on the dashboard', () => {
     [[0, 1000], []],
     [[0, 1500], []],
     [[0, 1200, 1900], [3]],
+    // The counter stops at 2, so a third quick press leaves the app again.
+    [[0, 300, 600], [2, 3]],
   ])('presses at %j ms leave the app after the presses %j', async (moments, leftAfter) => {
     await onDashboard();
     expect(pressAt(moments)).toEqual(leftAfter);

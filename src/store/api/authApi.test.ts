@@ -21,7 +21,7 @@ describe('identity-provider client', () => {
         method: 'POST',
         url: `${REALM}/token`,
         headers: { 'content-type': FORM },
-        body: 'grant_type=password&client_id=admin-cli&username=a%2Bb%40x.com&password=p%26%2B%3D%20%25',
+        body: 'grant_type=password&client_id=kavrin-login&username=a%2Bb%40x.com&password=p%26%2B%3D%20%25',
       },
     ]);
   });
@@ -62,7 +62,7 @@ describe('identity-provider client', () => {
     expect(result).toEqual({ data: null });
     expect(sent[0]).toMatchObject({
       url: `${REALM}/logout`,
-      body: `grant_type=password&client_id=admin-cli&refresh_token=${sentToken}`,
+      body: `grant_type=password&client_id=kavrin-login&refresh_token=${sentToken}`,
     });
   });
 

@@ -118,7 +118,7 @@ describe('Login sign-in', () => {
       method: 'POST',
       url: TOKEN_URL,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'grant_type=password&client_id=admin-cli&username=ana%2Bdemo%40example.com&password=p%26ss%20w%3Drd%251',
+      body: 'grant_type=password&client_id=kavrin-login&username=ana%2Bdemo%40example.com&password=p%26ss%20w%3Drd%251',
     });
     expect(sent.slice(1).map(({ method, url, body }) => ({ method, url, body }))).toEqual(
       expect.arrayContaining([

@@ -391,7 +391,7 @@ describe('Log out', () => {
     });
     expect(logoutBody(backEnd.logoutPosts()[0])).toEqual({
       grant_type: 'password',
-      client_id: 'admin-cli',
+      client_id: 'kavrin-login',
       refresh_token: 'R1',
     });
     expect(removed.mock.calls).toEqual([['access-token'], ['refresh-token']]);
@@ -417,7 +417,7 @@ describe('Log out', () => {
     await user.press(screen.getByRole('button', { name: 'Log out' }));
 
     expect(await placeholderShown('Login')).toBeOnTheScreen();
-    expect(backEnd.logoutPosts()[0]?.body).toBe('grant_type=password&client_id=admin-cli&refresh_token=');
+    expect(backEnd.logoutPosts()[0]?.body).toBe('grant_type=password&client_id=kavrin-login&refresh_token=');
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 
