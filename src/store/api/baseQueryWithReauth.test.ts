@@ -481,6 +481,37 @@ describe('concurrent 401s', () => {
     ]);
   });
 
+  it.each([
+    ['renewed the tokens', () => jsonResponse(200, tokens), { path: '?limit=301' }],
+    ['was refused', () => jsonResponse(400, { error: 'invalid_grant' }), undefined],
+  ])(
+    'reuses a refresh that %s for a 401 arriving after it ended, without a second grant',
+    async (_case, refreshAnswer, lateData) => {
+      const { store } = await signIn();
+      let releaseLate: () => void = () => undefined;
+      const lateGate = new Promise<void>((resolve) => {
+        releaseLate = resolve;
+      });
+      const { sent } = mockFetch(async (request) => {
+        if (isRefresh(request)) return refreshAnswer();
+        if (request.headers.authorization !== 'Bearer access-1')
+          return jsonResponse(200, { path: new URL(request.url).search });
+        // The second call's 401 comes only once the first call's refresh has run its course.
+        if (request.url.endsWith('limit=301')) await lateGate;
+        return jsonResponse(401, expired);
+      });
+
+      const early = store.dispatch(userApi.endpoints.fetchCountries.initiate(300));
+      const late = store.dispatch(userApi.endpoints.fetchCountries.initiate(301));
+      await early;
+      releaseLate();
+      const result = await late;
+
+      expect(sent.filter(isRefresh)).toHaveLength(1);
+      expect(result.data).toEqual(lateData);
+    },
+  );
+
   it('end the session once when the shared refresh is refused', async () => {
     const { store } = await signIn();
     const { sent } = mockFetch((request) => (isRefresh(request) ? jsonResponse(400, {}) : jsonResponse(401, expired)));
