@@ -34,6 +34,8 @@ function TextInputQuestionnaireField({
   multiline,
   value,
   maxLength,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputQuestionnaireProps) {
   const theme = useAppTheme();
@@ -67,8 +69,15 @@ function TextInputQuestionnaireField({
           <KitTextInput
             mode="outlined"
             multiline={multiline}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              // A caller's own handler runs as well, so the field never looks focused once left.
+              setFocused(false);
+              onBlur?.(event);
+            }}
             onChangeText={handleChangeText}
             placeholderTextColor={theme.colors.white}
             textColor={theme.colors.secondary}
