@@ -1,22 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoUser } from './e2eSettings';
-import {
-  expectCoachOnExecutionPlan,
-  expectCoachOnMacroPlan,
-  expectHomeTab,
-  openApp,
-  submitLogin,
-} from './support/appActions';
+import { expectCoachOnExecutionPlan, expectCoachOnMacroPlan, logIn } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const primary = 'rgb(255, 69, 33)';
-
-async function logIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
-}
 
 async function logInToCoach(page: Page): Promise<void> {
   await logIn(page);

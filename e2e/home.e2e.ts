@@ -4,7 +4,7 @@ import {
   expectCoachOnWeek,
   expectHomeTab,
   expectTradeTab,
-  openApp,
+  logIn,
   outliveAccessToken,
   submitLogin,
 } from './support/appActions';
@@ -12,12 +12,6 @@ import { expect, test } from './support/fixtures';
 
 const primary = 'rgb(255, 69, 33)';
 const tertiary = 'rgb(34, 235, 110)';
-
-async function logIn(page: Page, email = demoUser.email, password = demoUser.password): Promise<void> {
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, email, password);
-  await expectHomeTab(page);
-}
 
 /** The market overview's row of `symbol`. */
 const overviewRow = (page: Page, symbol: string) =>
@@ -32,7 +26,6 @@ test('the demo user sees the market status and the live overview, and a symbol o
   // Only the pushed frames move the table, and only this flow's sign-in counts (earlier flows' stay on record).
   await sandbox.changePriceStream({ paused: true });
   await sandbox.clearPriceStreamAuths();
-  await openApp(page);
   await logIn(page);
 
   await expect(page.getByText('Markets are open. Trade to your plan.')).toHaveCSS('color', tertiary);
@@ -67,7 +60,6 @@ test('the demo user sees the market status and the live overview, and a symbol o
 
 test('with the market closed the reminder shows once per login', async ({ page, sandbox }) => {
   await sandbox.changeSettings({ marketOpen: false, accessTokenTtlSeconds: 3 });
-  await openApp(page);
   await logIn(page);
 
   await expect(reminder(page)).toBeVisible();
@@ -109,7 +101,6 @@ test('with the market closed and positions open, the next-week prompt opens the 
       }),
     );
   });
-  await openApp(page);
   await logIn(page);
   await reminder(page).getByRole('button', { name: 'Close' }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { newcomer } from './e2eSettings';
-import { expectHomeTab, expectTradeTab, logInAsDemoUser, openApp, submitLogin } from './support/appActions';
+import { expectHomeTab, expectTradeTab, logIn } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 /** The open-positions card's rows, named by their title and risk message: "1,000 EUR/USD 0.5%, …". */
@@ -20,7 +20,7 @@ test.afterEach(async ({ sandbox }) => {
 test('the margin monitor shows the figures with the meter and the coach’s comment, whose callout stays away after a reload', async ({
   page,
 }) => {
-  await logInAsDemoUser(page);
+  await logIn(page);
   const toggle = page.getByRole('button', { name: 'Margin Monitor' });
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
@@ -49,7 +49,7 @@ test('the margin monitor shows the figures with the meter and the coach’s comm
 test('the open positions: three rows and all behind the chevron, a close, and a row opens the Trade tab on it', async ({
   page,
 }) => {
-  await logInAsDemoUser(page);
+  await logIn(page);
   await expect(page.getByRole('heading', { name: 'Net Open Positions' })).toBeVisible();
   await expect(positionRows(page)).toHaveCount(3);
 
@@ -74,10 +74,7 @@ test('a trader without positions starts a practice trade from Home and finds it 
   sandbox,
 }) => {
   await sandbox.resetAccount(newcomer.email);
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, newcomer.email, newcomer.password);
-  await expectHomeTab(page);
+  await logIn(page, newcomer);
   await expect(page.getByText('You have no open positions.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Make a Practice Trade' }).click();

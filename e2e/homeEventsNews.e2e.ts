@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectStackHeader, goBack, logInAsDemoUser } from './support/appActions';
+import { expectStackHeader, goBack, logIn } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 /** The events card's items, named by event, date tile and distance: "CPI, 21 MAR 00:30, in 3 hours". */
@@ -14,7 +14,7 @@ async function tileDays(items: Locator): Promise<string[]> {
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
-  await logInAsDemoUser(page);
+  await logIn(page);
   await expect(eventItems(page).first()).toBeVisible();
 });
 

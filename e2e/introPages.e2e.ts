@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoUser } from './e2eSettings';
-import { expectHomeTab, expectQuestionnaire, openApp, openMenu, submitLogin } from './support/appActions';
+import { expectQuestionnaire, logIn, openApp, openMenu } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const pages = [
@@ -103,10 +102,7 @@ test.describe('signed out', () => {
 test('signed in, the pages show no bar, "Select" is disabled and "Get started" opens the questionnaire', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
+  await logIn(page);
 
   await openPage(page, 'Why trade?', 'Why Trade?');
   await expect(closingLine(page)).toHaveCount(1);

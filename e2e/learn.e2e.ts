@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoUser } from './e2eSettings';
-import { expectHomeTab, expectStackHeader, openApp, submitLogin } from './support/appActions';
+import { expectStackHeader, goBack, logIn } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const explanationShown = async (page: Page, explanation: RegExp) => {
@@ -9,13 +8,8 @@ const explanationShown = async (page: Page, explanation: RegExp) => {
   await expect(page.getByText(explanation)).toBeVisible();
 };
 
-const goBack = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
-
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
+  await logIn(page);
   await page.getByRole('tab', { name: 'Learn' }).click();
   await expect(page.getByText('Type in any trading topic or browse from the list below')).toBeVisible();
 });

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, openApp, openProfile, registerThroughApp, submitLogin } from './support/appActions';
+import { expectHomeTab, logIn, openProfile, registerThroughApp, submitLogin } from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
 
 const PROFILE_PATH = '/api/user/v1/trader-profile';
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, email, password);
-  await expectHomeTab(page);
-}
 
 /** A label and value row of a profile card. */
 const row = (page: Page, label: string) => page.getByText(`${label}:`, { exact: true });
@@ -25,7 +18,7 @@ test('the demo user reads the profile and moves on from it to the questionnaire,
   page,
   context,
 }) => {
-  await logIn(page, demoUser.email, demoUser.password);
+  await logIn(page);
   await openProfile(page);
 
   for (const title of ['TRADING AND RISK MANAGEMENT', 'TRADE PLAN', 'TRADING STRATEGY', 'MY PERSONAL DETAILS']) {
@@ -70,7 +63,7 @@ test('an edited section of the questionnaire shows on the profile when it opens 
   page,
   registeredPerson,
 }) => {
-  await logIn(page, registeredPerson.email, registeredPerson.password);
+  await logIn(page, registeredPerson);
   await openProfile(page);
   await expect(row(page, 'First Name')).toBeVisible();
   await expect(page.getByText(registeredPerson.firstName, { exact: true })).toBeVisible();

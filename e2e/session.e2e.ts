@@ -1,14 +1,11 @@
 import type { Response } from '@playwright/test';
-import { demoUser } from './e2eSettings';
 import {
-  expectHomeTab,
   expectSignedIn,
   leaveComment,
-  openApp,
+  logIn,
   openMenu,
   outliveAccessToken,
   registerThroughApp,
-  submitLogin,
 } from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
@@ -64,10 +61,7 @@ test('a second tab opened after a login ends on the login, never on tabs whose r
   page,
   context,
 }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
+  await logIn(page);
 
   // The saved store (with the signed-in marker) is shared by the tabs; the tokens stay with the first.
   const second = await context.newPage();

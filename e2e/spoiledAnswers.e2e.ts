@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expectHomeTab, expectTradeTab, logInAsDemoUser, openProfile } from './support/appActions';
+import { expectHomeTab, expectTradeTab, logIn, openProfile } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 /** What a raw value looks like once it has reached the page as text. */
@@ -81,7 +81,7 @@ test('odd answers to every read leave each screen standing, and the app recovers
   test.setTimeout(180_000);
   const tour = spoiledTour(page);
   await sandbox.resetAccount();
-  await logInAsDemoUser(page);
+  await logIn(page);
   await sandbox.spoilReads(true);
   // A fresh start of the signed-in app (the web build keeps the session in the tab), every read odd.
   await page.reload();

@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { demoUser } from './e2eSettings';
-import { expectHomeTab, expectTradeTab, openApp, submitLogin } from './support/appActions';
+import { expectTradeTab, logIn, openApp } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 /** The chunk a script request fetches, by the name the web build gives it (hash left out). */
@@ -37,10 +36,7 @@ test('the landing page loads only the first chunks, and draws in the app’s own
 
 test('a tab’s chunk is fetched on the first visit of the tab', async ({ page }) => {
   const chunks = recordChunks(page);
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
+  await logIn(page);
   expect(chunks).toContain('HomeStackScreens');
   expect(chunks).not.toContain('TradeStackScreens');
 

@@ -69,12 +69,17 @@ export async function outliveAccessToken(page: Page): Promise<void> {
   await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
 }
 
-/** Logs the demo user in and opens the Trade tab. */
-export async function openTradeTab(page: Page): Promise<void> {
+/** From a first start, logs `user` in through the landing page; ends on the Home tab. */
+export async function logIn(page: Page, user: Pick<Person, 'email' | 'password'> = demoUser): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
+  await submitLogin(page, user.email, user.password);
   await expectHomeTab(page);
+}
+
+/** Logs the demo user in and opens the Trade tab. */
+export async function openTradeTab(page: Page): Promise<void> {
+  await logIn(page);
   await page.getByRole('tab', { name: 'Trade' }).click();
 }
 
@@ -141,14 +146,6 @@ export async function expectCoachOnExecutionPlan(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Coach' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Trade execution plan' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('table', { name: 'Trading & risk management' })).toBeVisible();
-}
-
-/** From a first start, logs the demo user in through the landing page; ends on the Home tab. */
-export async function logInAsDemoUser(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
 }
 
 /** Presses the stack header's back arrow. */

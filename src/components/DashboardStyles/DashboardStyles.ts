@@ -414,15 +414,6 @@ export const DashboardStyles = createStyleTable(({ colors, spaces }) => ({
     color: colors.white,
     textAlign: 'center',
   },
-  textClosePosition: {
-    color: colors.white,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  buttonContainer: {
-    width: '100%',
-    gap: 12,
-  },
 
   // Market indicator
   positionWrapper: {

@@ -6,6 +6,7 @@ import { screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as config from '@/services/config';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { held } from '@/test/held';
 
 mockScreensExcept(['ForgotPassword', 'OtpVerification', 'ResetPassword']);
 
@@ -109,8 +110,8 @@ describe('ForgotPassword', () => {
   });
 
   it('locks the field and the button while the request runs', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    const { sent } = backEnd(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const forgot = held();
+    const { sent } = backEnd(forgot.answer);
     const { user } = await openForgotPassword();
 
     await user.type(screen.getByLabelText('Email'), 'ana@example.com');
@@ -121,7 +122,7 @@ describe('ForgotPassword', () => {
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
     await user.press(busyButton);
     expect(sent).toHaveLength(1);
-    answer(jsonResponse(200, { otpEnabled: true }));
+    await forgot.release(jsonResponse(200, { otpEnabled: true }));
     expect(await screen.findByText('Check your email for your verification code')).toBeOnTheScreen();
   });
 });

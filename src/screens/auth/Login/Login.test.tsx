@@ -9,6 +9,8 @@ import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web
 import { tokenStorage } from '@/services/tokenStorage';
 import { buttonsConfig } from '@/theme';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { expectSignedIn } from '@/test/expectSignedIn';
+import { held } from '@/test/held';
 
 mockScreensExcept(['Login']);
 
@@ -16,7 +18,7 @@ const secureMemory: Map<string, string> = jest.requireMock('expo-secure-store').
 
 const tokens = { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 300 };
 
-type Answers = Partial<Record<'token' | 'ticker' | 'status', () => Response>>;
+type Answers = Partial<Record<'token' | 'ticker' | 'status', () => Response | Promise<Response>>>;
 
 function backEnd(answers: Answers = {}) {
   return mockFetch((request: SentRequest) => {
@@ -130,9 +132,7 @@ describe('Login sign-in', () => {
 
     unsubscribe();
     expect(tokensWhenSignedIn).toEqual(['access-1', 'refresh-1']);
-    const { auth, ui } = store.getState();
-    expect(auth).toMatchObject({ tokenData: tokens, isAuthenticated: true, resetForm: true });
-    expect(ui).toMatchObject({ userEmail: 'ana+demo@example.com', userId: 42 });
+    await expectSignedIn(store, { tokens, resetForm: true, ui: { userEmail: 'ana+demo@example.com', userId: 42 } });
     expect(await AsyncStorage.getItem('hasShownMarketPopup')).toBe('false');
     expect(recordedAnalyticsCalls()).toEqual([
       { method: 'identify', args: ['42', {}, { externalIds: [{ id: '42', type: 'brazeExternalId' }] }] },
@@ -185,8 +185,8 @@ describe('Login sign-in', () => {
   });
 
   it('locks the fields and shows only the spinner while the sign-in runs', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    backEnd({ token: () => new Promise<Response>((resolve) => (answer = resolve)) as unknown as Response });
+    const token = held();
+    backEnd({ token: token.answer });
     const { user } = await openLogin();
 
     await fillIn(user, 'ana@example.com', 'abcdefghij');
@@ -196,7 +196,7 @@ describe('Login sign-in', () => {
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
     expect(screen.getByLabelText('Password').props.editable).toBe(false);
-    answer(jsonResponse(401, { error_description: 'Invalid user credentials' }));
+    await token.release(jsonResponse(401, { error_description: 'Invalid user credentials' }));
     expect(await screen.findByRole('button', { name: 'Log in' })).toBeOnTheScreen();
   });
 

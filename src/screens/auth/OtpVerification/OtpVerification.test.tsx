@@ -12,6 +12,8 @@ import { tokenStorage } from '@/services/tokenStorage';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 import { seedPersistedState } from '@/test/renderNavigator';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
+import { expectSignedIn } from '@/test/expectSignedIn';
+import { held } from '@/test/held';
 
 mockScreensExcept(['OtpVerification', 'ResetPassword']);
 
@@ -154,11 +156,7 @@ describe('OtpVerification roads', () => {
       `POST ${VERIFY_URL}`,
       `GET ${API_URL}/user/v1/account-status`,
     ]);
-    expect(await tokenStorage.getItem('access-token')).toBe('access-otp');
-    expect(await tokenStorage.getItem('refresh-token')).toBe('refresh-otp');
-    const { auth, ui } = store.getState();
-    expect(auth).toMatchObject({ tokenData: tokens, isAuthenticated: true, resetForm: true });
-    expect(ui).toMatchObject({ userEmail: 'ana@example.com', userId: 'c-5' });
+    await expectSignedIn(store, { tokens, resetForm: true, ui: { userEmail: 'ana@example.com', userId: 'c-5' } });
     expect(recordedAnalyticsCalls()).toEqual([
       {
         method: 'identify',
@@ -209,10 +207,10 @@ describe('OtpVerification roads', () => {
 
   it('sends another check on each press while one is under way', async () => {
     captureLog();
-    const answers: ((response: Response) => void)[] = [];
+    const verify = held();
     const { sent } = mockFetch((request) => {
       if (request.url !== VERIFY_URL) throw new Error(`Unexpected request ${request.method} ${request.url}`);
-      return new Promise<Response>((resolve) => answers.push(resolve));
+      return verify.answer();
     });
     const { user } = await openCodeScreen(registrationParams);
 
@@ -221,7 +219,7 @@ describe('OtpVerification roads', () => {
     await user.press(screen.getByRole('button', { name: 'Verify' }));
 
     await waitFor(() => expect(bodiesSentTo(sent, VERIFY_URL)).toHaveLength(2));
-    for (const answer of answers) answer(jsonResponse(400, { error: { message: 'Invalid OTP' } }));
+    await verify.release(jsonResponse(400, { error: { message: 'Invalid OTP' } }));
     expect(await screen.findAllByText('Invalid OTP')).not.toHaveLength(0);
   });
 });

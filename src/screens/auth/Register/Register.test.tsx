@@ -12,6 +12,8 @@ import { tokenStorage } from '@/services/tokenStorage';
 import { resetRegistrationForm } from '@/store/slices/authSlice';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 import { advance, FRAME, settle, runOnFakeClock } from '@/test/fakeClock';
+import { expectSignedIn } from '@/test/expectSignedIn';
+import { held } from '@/test/held';
 import { chooseOption, offeredOptions } from '@/test/selectBox';
 
 mockScreensExcept(['Register', 'OtpVerification', 'AppLandingPage']);
@@ -191,11 +193,7 @@ describe('Register submit', () => {
     await user.press(screen.getByRole('button', { name: 'Register' }));
 
     expect(await placeholderShown('QuestionnaireGetStart')).toBeOnTheScreen();
-    expect(await tokenStorage.getItem('access-token')).toBe('access-new');
-    expect(await tokenStorage.getItem('refresh-token')).toBe('refresh-new');
-    const { auth, ui } = store.getState();
-    expect(auth).toMatchObject({ tokenData: tokens, isAuthenticated: true, resetForm: false });
-    expect(ui).toMatchObject({ userEmail: 'ana@example.com', userId: 'c-77' });
+    await expectSignedIn(store, { tokens, resetForm: false, ui: { userEmail: 'ana@example.com', userId: 'c-77' } });
     expect(recordedAnalyticsCalls()).toEqual([
       {
         method: 'identify',
@@ -323,20 +321,15 @@ describe('Register country list timing', () => {
   });
 
   it('neither retries nor shows toasts for a failure that arrives after the screen has closed', async () => {
-    let fail: () => void = () => undefined;
-    const { sent } = backEnd({
-      countryList: () =>
-        new Promise<Response>((resolve) => {
-          fail = () => resolve(jsonResponse(500, { error: { message: 'Late failure', code: 'ZAQ-500' } }));
-        }),
-    });
+    const countryList = held();
+    const { sent } = backEnd({ countryList: countryList.answer });
     await mount([{ name: 'app-lading-screen' }, { name: 'register' }]);
 
     await advance(1000);
     expect(countryRequests(sent)).toBe(1);
     act(() => navigationRef.goBack());
     await settle();
-    fail();
+    await countryList.release(jsonResponse(500, { error: { message: 'Late failure', code: 'ZAQ-500' } }));
     await advance(10_000);
     await showToasts();
 

@@ -5,12 +5,13 @@ import { API_URL } from '@/test/urls';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ResetPasswordParams } from '@/navigation/types';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { held } from '@/test/held';
 
 mockScreensExcept(['ResetPassword', 'SuccessMessage', 'Login']);
 
 const RESET_URL = `${API_URL}/user/v1/passwords/forgot/reset`;
 
-function backEnd(answer: () => Response = () => jsonResponse(200, {})) {
+function backEnd(answer: () => Response | Promise<Response> = () => jsonResponse(200, {})) {
   return mockFetch((request) => {
     if (request.url === RESET_URL) return answer();
     throw new Error(`Unexpected request ${request.method} ${request.url}`);
@@ -93,8 +94,8 @@ describe('ResetPassword', () => {
   });
 
   it('sends another reset on each press while one is under way', async () => {
-    const answers: ((response: Response) => void)[] = [];
-    const { sent } = mockFetch(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const reset = held();
+    const { sent } = backEnd(reset.answer);
     const { user } = await openReset();
 
     await user.type(screen.getByLabelText('Password'), 'abcdefghi1');
@@ -103,7 +104,7 @@ describe('ResetPassword', () => {
     await user.press(screen.getByRole('button', { name: 'Next' }));
 
     await waitFor(() => expect(sent).toHaveLength(2));
-    for (const answer of answers) answer(jsonResponse(200, {}));
+    await reset.release(jsonResponse(200, {}));
     expect(await screen.findByText('Your password has been reset successfully.')).toBeOnTheScreen();
   });
 

@@ -4,13 +4,16 @@ import * as Sentry from '@sentry/react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
-import { blurAndFocus, mockDashboardBackEnd, renderDashboard, requestsTo } from '@/test/dashboard';
 import { captureLog } from '@/test/captureLog';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse } from '@/test/fetchMock';
 import { installHardwareBackButton } from '@/test/hardwareBackButton';
+import { held } from '@/test/held';
 import { failingPart, quietCaughtFailures, shownFallbacks } from '@/test/renderFailures';
+import { trackedEvents } from '@/test/trackedEvents';
+import { mockDashboardBackEnd, requestsTo } from '../test/dashboardBackEnd';
+import { blurAndFocus } from '../test/focusMoves';
+import { renderDashboard } from '../test/renderDashboard';
 import { marketClosedReminder } from './components/MarketInfoPopup/MarketInfoPopup';
 import type { NewsProps } from './components/News/News';
 import { YourOpenOrder } from './components/YourOpenOrder/YourOpenOrder';
@@ -148,14 +151,12 @@ describe('Dashboard visits', () => {
     await blurAndFocus();
     await blurAndFocus();
 
-    const visits = recordedAnalyticsCalls().filter(
-      (call) => call.method === 'track' && call.args[0] === 'viewed_coach_app',
-    );
+    const visits = trackedEvents().filter(({ event }) => event === 'viewed_coach_app');
     expect(visits).toHaveLength(1);
-    expect(visits[0]?.args[1]).toMatchObject({ event: 'viewed_coach_app', properties: { page: 'Home Page' } });
+    expect(visits[0]).toMatchObject({ event: 'viewed_coach_app', properties: { page: 'Home Page' } });
     const statusRequests = requestsTo(sent, 'accountStatus');
     expect(statusRequests).toHaveLength(3);
-    expect(statusRequests[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer a-1' } });
+    expect(statusRequests[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer access-1' } });
   });
 
   it('hands its focus to the events and news cards, which ask again at every return', async () => {
@@ -181,15 +182,13 @@ describe('Dashboard visits', () => {
     ],
     ['no value after a failure', jsonResponse(500, { error: { message: 'Down' } }), undefined],
   ])('hands the open-positions card %s', async (_case, answer, status) => {
-    let answerStatus: () => void = () => undefined;
-    mockDashboardBackEnd({
-      accountStatus: () => new Promise((resolve) => (answerStatus = () => resolve(answer.clone()))),
-    });
+    const statusAnswer = held();
+    mockDashboardBackEnd({ accountStatus: statusAnswer.answer });
     await renderDashboard();
     const cardStatus = () => screen.UNSAFE_getByType(YourOpenOrder).props.accountStatus;
     expect(cardStatus()).toBe('');
 
-    answerStatus();
+    await statusAnswer.release(answer);
     await settle();
 
     expect(cardStatus()).toBe(status);

@@ -7,6 +7,8 @@ import { Screen } from '@/components/Screen/Screen';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { useBackHandler } from '@/hooks/useBackHandler';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { useFetchAccountStatusMutation } from '@/store/api/userApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -48,6 +50,7 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
   const [fetchAccountStatus] = useFetchAccountStatusMutation();
   const [accountStatus, setAccountStatus] = useState<string | undefined>('');
   const [reminderShown, setReminderShown] = useState(false);
+  const claimReminder = useLatestAnswer();
 
   useBackHandler('dashboard', navigation);
 
@@ -59,24 +62,21 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
     dispatch(setHandleBack({ status: isFocused, screen: 'dashboard' }));
   }, [dispatch, isFocused]);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    void fetchAccountStatus().then((result) => setAccountStatus(result.data?.AccountStatus));
-  }, [isFocused, fetchAccountStatus]);
+  useReloadOnFocus(isFocused, () =>
+    fetchAccountStatus().then((result) => setAccountStatus(result.data?.AccountStatus)),
+  );
 
   // Only the header's flag counts, and only a reported close: no answer yet shows nothing.
   useEffect(() => {
     if (!isFocused || isMarketOpen !== false) return;
-    let current = true;
+    const claim = claimReminder();
     void checkMarginPopup().then((due) => {
-      if (!current || !due) return;
+      if (!claim.isLatest() || !due) return;
       setReminderShown(true);
       keyValueStorage.setItem(REMINDER_KEY, 'true').catch(() => undefined);
     });
-    return () => {
-      current = false;
-    };
-  }, [isFocused, isMarketOpen]);
+    return claim.drop;
+  }, [isFocused, isMarketOpen, claimReminder]);
 
   const closeReminder = useCallback(() => setReminderShown(false), []);
 

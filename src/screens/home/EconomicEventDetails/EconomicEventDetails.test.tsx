@@ -2,17 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigate } from '@/navigation/navigationRef';
 import type { EventDetailsParams } from '@/navigation/types';
-import type { TrackEventPayload } from '@/services/analytics/analytics';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import type { EconomicEventItem } from '@/store/api/coachTypes';
 import { setDeviceTimeZone } from '@/test/deviceTimeZone';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { held, heldInTurn } from '@/test/held';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { seedSignedIn } from '@/test/seedState';
 import { renderScreen } from '@/test/renderScreen';
+import { trackedEvents } from '@/test/trackedEvents';
 import { API_URL } from '@/test/urls';
-import { heldAnswers } from '../homeTesting';
 
 mockScreensExcept(['EconomicEventDetails']);
 
@@ -24,10 +23,7 @@ const cpi: EconomicEventItem = {
   description: "<p>Prices <a href='https://x'>more</a></p>",
 };
 
-const eventViews = () =>
-  recordedAnalyticsCalls()
-    .filter((call) => call.method === 'track' && call.args[0] === 'viewed_coach_economic_event')
-    .map((call) => call.args[1] as TrackEventPayload);
+const eventViews = () => trackedEvents().filter(({ event }) => event === 'viewed_coach_economic_event');
 
 /** Opens the screen without moving the clock, so the relative line counts from the moment the test set. */
 async function openEvent(params: EventDetailsParams) {
@@ -49,13 +45,15 @@ describe('EconomicEventDetails', () => {
 
   it('shows only the spinner while the event loads, then its UTC date and time, the distance, name and description', async () => {
     setDeviceTimeZone('Asia/Tokyo');
-    const { sent, answer } = heldAnswers();
+    const load = held();
+    const { sent } = mockFetch(load.answer);
     await openEvent({ eventId: 7 });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('CPI')).toBeNull();
     expect(eventViews()).toEqual([]);
-    await answer(0, jsonResponse(200, cpi));
+    await load.release(jsonResponse(200, cpi));
+    await settle();
 
     expect(sent).toEqual([
       {
@@ -73,7 +71,7 @@ describe('EconomicEventDetails', () => {
     expect(StyleSheet.flatten(screen.getByRole('link', { name: 'more' }).props.style)).toMatchObject({
       color: '#22EB6E',
     });
-    expect(eventViews()).toEqual([expect.objectContaining({ client_id: '42', properties: { event_name: 'CPI' } })]);
+    expect(eventViews()).toEqual([expect.objectContaining({ clientId: '42', properties: { event_name: 'CPI' } })]);
   });
 
   it('keeps the words of a past event and adds "from now"', async () => {
@@ -121,13 +119,16 @@ describe('EconomicEventDetails', () => {
   });
 
   it('loads the new event when the id changes, and shows the newer one whatever answers last', async () => {
-    const { sent, answer } = heldAnswers();
+    const loads = heldInTurn();
+    const { sent } = mockFetch(loads.answer);
     await openEvent({ eventId: 7 });
 
     act(() => navigate('event-details', { eventId: 9 }));
     await settle();
-    await answer(1, jsonResponse(200, { ...cpi, id: 9, name: 'GDP' }));
-    await answer(0, jsonResponse(200, cpi));
+    await loads.release(1, jsonResponse(200, { ...cpi, id: 9, name: 'GDP' }));
+    await settle();
+    await loads.release(0, jsonResponse(200, cpi));
+    await settle();
 
     expect(sent.map(({ url }) => url)).toEqual([
       `${API_URL}/coach/v1/economic-events/7`,

@@ -6,6 +6,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { Screen } from '@/components/Screen/Screen';
 import { Text } from '@/components/Text/Text';
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { useLatestAnswer, type AnswerClaim } from '@/hooks/useLatestAnswer';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { isRecord } from '@/services/answerRecords';
 import { displayText } from '@/services/display';
@@ -57,12 +58,13 @@ export function EconomicEventDetails({ route }: HomeStackScreenProps<'event-deta
   const sendAnalyticsEvent = useTrackEvent();
   const [fetchEconomicEventDetails, { isLoading }] = useFetchEconomicEventDetailsMutation();
   const [event, setEvent] = useState<EconomicEventItem | null>(null);
+  const claimScreen = useLatestAnswer();
 
-  const load = useEffectEvent((id: NonNullable<typeof eventId>, isCurrent: () => boolean) => {
+  const load = useEffectEvent((id: NonNullable<typeof eventId>, claim: AnswerClaim) => {
     void fetchEconomicEventDetails(id).then(({ data }) => {
       // A newer event took this one's place meanwhile: its answer is no longer shown.
       const answer = isRecord(data) ? data : null;
-      if (isCurrent()) setEvent(answer);
+      if (claim.isLatest()) setEvent(answer);
       const name = displayText(answer?.name);
       sendAnalyticsEvent('viewed_coach_economic_event', name ? { event_name: name } : {}).catch(() => undefined);
     });
@@ -70,12 +72,10 @@ export function EconomicEventDetails({ route }: HomeStackScreenProps<'event-deta
 
   useEffect(() => {
     if (eventId === undefined || eventId === null) return;
-    let current = true;
-    load(eventId, () => current);
-    return () => {
-      current = false;
-    };
-  }, [eventId]);
+    const claim = claimScreen();
+    load(eventId, claim);
+    return claim.drop;
+  }, [eventId, claimScreen]);
 
   return (
     <Screen background="secondary" style={styles.wrapperEventDetails}>

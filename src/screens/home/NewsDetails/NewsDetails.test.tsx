@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { NewsArticle } from '@/store/api/coachTypes';
 import { setDeviceTimeZone } from '@/test/deviceTimeZone';
+import { settle } from '@/test/fakeClock';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { held } from '@/test/held';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { seedSignedIn } from '@/test/seedState';
 import { renderRoutes } from '@/test/renderScreen';
 import { API_URL } from '@/test/urls';
-import { heldAnswers, tabSwitchEnded } from '../homeTesting';
+import { tabSwitchEnded } from '../test/focusMoves';
 
 mockScreensExcept(['NewsDetails']);
 
@@ -35,11 +37,13 @@ const panel = () => screen.queryByTestId('news-title-panel');
 describe('NewsDetails', () => {
   it('shows the spinner during the first load, then the picture with the title panel, the body and the date', async () => {
     setDeviceTimeZone('Europe/Berlin');
-    const { sent, answer } = heldAnswers();
+    const load = held();
+    const { sent } = mockFetch(load.answer);
     await openArticle();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    await answer(0, jsonResponse(200, article));
+    await load.release(jsonResponse(200, article));
+    await settle();
 
     expect(sent).toEqual([
       {

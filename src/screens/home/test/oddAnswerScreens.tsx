@@ -1,18 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { EconomicEventItem, NewsArticle } from '@/store/api/coachTypes';
-import {
-  dashboardUrls,
-  mockDashboardBackEnd,
-  openPosition,
-  renderDashboard,
-  type DashboardAnswers,
-} from '@/test/dashboard';
 import { settle } from '@/test/fakeClock';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 import type { OddAnswerScreen, OddRead, Spoil } from '@/test/oddAnswers';
 import { renderScreen } from '@/test/renderScreen';
 import { seedSignedIn } from '@/test/seedState';
 import { API_URL } from '@/test/urls';
+import { dashboardUrls, mockDashboardBackEnd, openPosition, type DashboardAnswers } from './dashboardBackEnd';
+import { renderDashboard } from './renderDashboard';
 
 // The requests of the screen drawn last, so `settled` knows when the odd read has been answered.
 const drawn: { sent: SentRequest[] } = { sent: [] };

@@ -4,6 +4,7 @@ import { tokenStorage } from '@/services/tokenStorage';
 import { theme } from '@/theme';
 import { settle } from '@/test/fakeClock';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { held, heldInTurn } from '@/test/held';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { renderRoutes } from '@/test/renderScreen';
 import { API_URL } from '@/test/urls';
@@ -12,15 +13,6 @@ import { hostAncestor, openIntroPage, styleOf } from '../test/openIntroPage';
 mockScreensExcept(['FAQ']);
 
 const title = 'Frequently Asked Questions';
-
-/** An answer the test hands over when it chooses. */
-function later() {
-  let answer: (body: unknown) => void = () => undefined;
-  const response = new Promise<Response>((resolve) => {
-    answer = (body) => resolve(jsonResponse(200, body));
-  });
-  return { response, answer: (body: unknown) => act(async () => answer(body)) };
-}
 
 const faq = (question: string, answer: unknown = [`About ${question}`]) => ({ question, answer });
 
@@ -45,13 +37,13 @@ beforeEach(async () => {
 
 describe('FAQ loading', () => {
   it('asks once as it opens, spins meanwhile, then shows one closed row per entry in order', async () => {
-    const { response, answer } = later();
-    const { sent } = mockFetch(() => response);
+    const list = held();
+    const { sent } = mockFetch(list.answer);
     await openIntroPage('faqs');
 
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
-    await answer([faq('First?'), faq('Second?'), faq('Third?')]);
+    await list.release(jsonResponse(200, [faq('First?'), faq('Second?'), faq('Third?')]));
 
     expect(rows()).toEqual([
       ['First?', false],
@@ -202,19 +194,17 @@ describe('FAQ page life', () => {
   });
 
   it('drops the answer of a page that closed before it arrived', async () => {
-    const first = later();
-    const second = later();
-    const answers = [first.response, second.response];
-    mockFetch(() => answers.shift() ?? new Promise<Response>(() => undefined));
+    const lists = heldInTurn();
+    mockFetch(lists.answer);
     renderRoutes('unAuth', [{ name: 'app-lading-screen' }, { name: 'faqs' }]);
     await screen.findByRole('progressbar');
 
     await reopen();
-    await first.answer([faq('Stale?')]);
+    await lists.release(0, jsonResponse(200, [faq('Stale?')]));
     expect(screen.queryByRole('button', { name: 'Stale?' })).not.toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    await second.answer([faq('Fresh?')]);
+    await lists.release(1, jsonResponse(200, [faq('Fresh?')]));
     expect(rows()).toEqual([['Fresh?', false]]);
   });
 });

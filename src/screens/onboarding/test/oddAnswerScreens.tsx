@@ -1,6 +1,7 @@
 import { screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import { errorResponse } from '@/services/constants';
-import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { jsonResponse, type SentRequest } from '@/test/fetchMock';
+import { mockBackEnd, type Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept } from '@/test/mockScreens';
 import type { OddAnswerScreen, OddRead, Spoil } from '@/test/oddAnswers';
 import { seedSignedIn } from '@/test/renderNavigator';
@@ -21,26 +22,17 @@ const practiceAccount: OddRead = {
 const faqs: OddRead = { endpoint: 'fetchFaqs', url: new RegExp(`^${API_URL}/user/v1/faq$`), shape: 'list' };
 
 /** The onboarding area's usual answers: one question, an opened practice account, one FAQ entry. */
-function usualAnswer(request: SentRequest): Response {
-  if (questionDetails.url.test(request.url)) {
-    return jsonResponse(200, questionResponse({ questionId: 1, answer: [] }));
-  }
-  if (practiceAccount.url.test(request.url)) return jsonResponse(201, { status: 'ACTIVE' });
-  if (faqs.url.test(request.url)) return jsonResponse(200, [{ question: 'Why?', answer: ['Because.'] }]);
-  throw new Error(`Unexpected ${request.method} ${request.url}`);
-}
+const usualAnswers: Routes = {
+  '/coach/v1/questionnaire': questionResponse({ questionId: 1, answer: [] }),
+  '/user/v1/cfd-onboarding': () => jsonResponse(201, { status: 'ACTIVE' }),
+  '/user/v1/faq': [{ question: 'Why?', answer: ['Because.'] }],
+};
 
-/** Which of the spoiled reads have had their answer. */
-let spoiledReads: SentRequest[] = [];
+// The requests of the screen drawn last, so `settled` knows when the odd read has been answered.
+let drawnRequests: SentRequest[] = [];
 
 async function openSignedIn(spoil: Spoil, open: () => RenderResult, title: string) {
-  spoiledReads = [];
-  mockFetch((request) => {
-    const spoiled = spoil(request);
-    if (!spoiled) return usualAnswer(request);
-    spoiledReads.push(request);
-    return spoiled;
-  });
+  drawnRequests = mockBackEnd(usualAnswers, {}, { spoil }).sent;
   await seedSignedIn();
   const rendered = open();
   // The first render of a file also loads the tree's modules: allow it more than a second.
@@ -49,7 +41,7 @@ async function openSignedIn(spoil: Spoil, open: () => RenderResult, title: strin
 }
 
 const answered = (read: OddRead) =>
-  waitFor(() => expect(spoiledReads.some((request) => read.url.test(request.url))).toBe(true));
+  waitFor(() => expect(drawnRequests.some((request) => read.url.test(request.url))).toBe(true));
 
 export const onboardingOddAnswerScreens: OddAnswerScreen[] = [
   {

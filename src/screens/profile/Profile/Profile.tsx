@@ -1,28 +1,22 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 import { comment } from '@/assets/images/comment';
 import { Button, Loader, Screen, Text } from '@/components';
 import { CommentPopup } from '@/components/CommentPopup/CommentPopup';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useBackHandler } from '@/hooks/useBackHandler';
-import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { getConfig } from '@/services/config';
-import { errorResponse } from '@/services/constants';
 import { openUrl } from '@/services/openUrl';
 import { useLogoutMutation } from '@/store/api/authApi';
 import { logFailure } from '@/store/api/logFailure';
-import { useFetchTraderProfileQuery } from '@/store/api/userApi';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectIsAuthenticated } from '@/store/slices/authSlice';
+import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { ProfileBottomNavigation } from './components/ProfileBottomNavigation/ProfileBottomNavigation';
 import { ProfileCard } from './components/ProfileCard/ProfileCard';
 import { TradingStrategy } from './components/TradingStrategy/TradingStrategy';
 import { onLogout } from './onLogout';
-import { profileRows } from './profileRows';
 import { ProfileStyles } from './ProfileStyles';
+import { useTraderProfile } from './useTraderProfile';
 
 // Read once: the service's web site is a build setting.
 const privacyPolicyUrl = getConfig('REACT_APP_PRIVACY_POLICY_URL');
@@ -35,39 +29,12 @@ const openPage = (url: string | undefined) => {
 /** What the back end knows of the trader, the ways to change it, and the way out of the account. */
 export function Profile({ navigation }: AuthStackScreenProps<'profile'>) {
   const styles = ProfileStyles.injectTheme(useAppTheme());
-  const toast = useToast();
   const dispatch = useAppDispatch();
-  const isAuthenticated = useAppSelector(selectIsAuthenticated);
-  // A logout empties the request cache while this screen is still up: skipped, the query does not ask again signed out.
-  const { data, isFetching, isError, requestId, refetch } = useFetchTraderProfileQuery(undefined, {
-    skip: !isAuthenticated,
-  });
   const [logout] = useLogoutMutation();
   const [showCommentPopup, setShowCommentPopup] = useState(false);
 
   useBackHandler('profile', navigation);
-
-  useReloadOnFocus(useIsFocused(), () => {
-    if (isAuthenticated) void refetch();
-  });
-
-  // One notice per failed request, whatever its answer said; the rows stay as they were.
-  const toastedFailure = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!isError || requestId === toastedFailure.current) return;
-    toastedFailure.current = requestId;
-    toast.show(errorResponse, { type: 'danger' });
-  }, [isError, requestId, toast]);
-
-  const rows = useMemo(
-    () => ({
-      riskManagement: profileRows(data?.riskManagement),
-      tradePlan: profileRows(data?.tradePlan),
-      tradingStrategy: profileRows(data?.tradingStrategy),
-      profileData: profileRows(data?.profileData),
-    }),
-    [data],
-  );
+  const { rows, isFetching } = useTraderProfile();
 
   const viewTradingPlan = () =>
     navigation.navigate('app', {

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settle } from '@/test/fakeClock';
+import { heldInTurn } from '@/test/held';
 import { offeredOptions } from '@/test/selectBox';
 import { API_URL } from '@/test/urls';
 import { Timezone } from './Timezone';
@@ -66,15 +67,16 @@ describe('Timezone', () => {
   });
 
   it('drops the answer for a country that is no longer chosen', async () => {
-    const answers: Record<string, (response: Response) => void> = {};
-    mockFetch((request) => new Promise<Response>((resolve) => (answers[request.url] = resolve)));
+    const zones = heldInTurn();
+    const { sent } = mockFetch(zones.answer);
     const { user } = await openPicker();
 
     await user.press(screen.getByRole('button', { name: 'Country 5' }));
     await user.press(screen.getByRole('button', { name: 'Country 6' }));
-    answers[zonesUrl(6)]?.(jsonResponse(200, [{ timeZone: 'Zone of 6' }]));
+    expect(sent.map(({ url }) => url)).toEqual([zonesUrl(5), zonesUrl(6)]);
+    await zones.release(1, jsonResponse(200, [{ timeZone: 'Zone of 6' }]));
     await settle();
-    answers[zonesUrl(5)]?.(jsonResponse(200, [{ timeZone: 'Zone of 5' }]));
+    await zones.release(0, jsonResponse(200, [{ timeZone: 'Zone of 5' }]));
     await settle();
 
     expect(await offeredOptions(user, 'TimeZone')).toEqual(['Zone of 6']);

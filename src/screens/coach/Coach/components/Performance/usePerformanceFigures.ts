@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import {
   useFetchAllMarketsMutation,
   useFetchPerformanceDetailsMutation,
@@ -47,27 +48,30 @@ export function usePerformanceFigures(period: CoachPeriod, isFocused: boolean): 
   const [fetchTradeDetails, { isLoading: tradeDetailsLoading }] = useFetchPerformanceTradeDetailsMutation();
   const [held, setHeld] = useState<Record<CoachPeriod, PeriodFigures>>({ TODAY: {}, WEEK: {} });
 
-  const load = useEffectEvent((asked: CoachPeriod) => {
+  const load = () => {
     const keep =
       <K extends keyof PeriodFigures>(record: K) =>
       (result: Result<NonNullable<PeriodFigures[K]>>) =>
-        setHeld((before) => ({ ...before, [asked]: { ...before[asked], [record]: dataOf(result) } }));
-    const wire = figuresPeriod[asked];
+        setHeld((before) => ({ ...before, [period]: { ...before[period], [record]: dataOf(result) } }));
+    const wire = figuresPeriod[period];
     // Side by side: each answer fills its own record whenever it comes.
     void fetchDetails(wire).then(keep('details'));
     void fetchAllMarkets(wire).then(keep('allMarkets'));
     void fetchTradeDetails(wire).then(keep('tradeDetails'));
     dispatch(setRefetchTradeDetails(false));
-  });
+  };
 
-  const seen = useRef<{ isFocused: boolean; period: CoachPeriod; reloadAsked: boolean } | null>(null);
+  useReloadOnFocus(isFocused, load);
+
+  // On a screen that stays focused, a new period or a raised flag loads too; a gain of focus has
+  // loaded above, and lowering the flag after a load is no reason to load again.
+  const loadAsked = useEffectEvent(load);
+  const seen = useRef({ isFocused, period, reloadAsked });
   useEffect(() => {
     const before = seen.current;
     seen.current = { isFocused, period, reloadAsked };
-    if (!isFocused) return;
-    // Lowering the reload flag after a load is no reason to load again.
-    const due = !before || !before.isFocused || before.period !== period || (reloadAsked && !before.reloadAsked);
-    if (due) load(period);
+    const asked = before.period !== period || (reloadAsked && !before.reloadAsked);
+    if (isFocused && before.isFocused && asked) loadAsked();
   }, [isFocused, period, reloadAsked]);
 
   return { ...held[period], detailsLoading, allMarketsLoading, tradeDetailsLoading };

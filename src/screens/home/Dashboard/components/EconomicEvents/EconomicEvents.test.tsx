@@ -9,9 +9,11 @@ import type { EconomicEventItem } from '@/store/api/coachTypes';
 import { setDeviceTimeZone } from '@/test/deviceTimeZone';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { heldInTurn } from '@/test/held';
 import { mockScreensExcept, overrideScreen } from '@/test/mockScreens';
 import { API_URL } from '@/test/urls';
-import { heldAnswers, leaveHomeAndReturn, renderHomeCard } from '../../../homeTesting';
+import { leaveHomeAndReturn } from '../../../test/focusMoves';
+import { renderHomeCard } from '../../../test/renderHomeCard';
 import { EconomicEvents } from './EconomicEvents';
 
 mockScreensExcept([]);
@@ -170,28 +172,34 @@ describe('EconomicEvents', () => {
   });
 
   it('says there are no events on both tabs, and already during the first load', async () => {
-    const { answer } = heldAnswers();
+    const requests = heldInTurn();
+    mockFetch(requests.answer);
     const { user } = await openCard();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(spinner()).toBeNull();
 
-    await answer(0, jsonResponse(200, []));
+    await requests.release(0, jsonResponse(200, []));
+    await settle();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Today' }));
-    await answer(1, jsonResponse(200, []));
+    await requests.release(1, jsonResponse(200, []));
+    await settle();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
 
   it('keeps its events under a spinner while reloading, and after a failed reload, silently', async () => {
-    const { answer } = heldAnswers();
+    const requests = heldInTurn();
+    mockFetch(requests.answer);
     const { user } = await openCard();
-    await answer(0, jsonResponse(200, [cpi, payrolls]));
+    await requests.release(0, jsonResponse(200, [cpi, payrolls]));
+    await settle();
     expect(eventButton('US Non-Farm Payrolls')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Week' }));
     expect(spinner()).toBeOnTheScreen();
     expect(eventButton('CPI')).toBeOnTheScreen();
-    await answer(1, jsonResponse(500, { error: { message: 'Calendar down' } }));
+    await requests.release(1, jsonResponse(500, { error: { message: 'Calendar down' } }));
+    await settle();
 
     expect(spinner()).toBeNull();
     expect(eventButton('CPI')).toBeOnTheScreen();
@@ -201,12 +209,15 @@ describe('EconomicEvents', () => {
   });
 
   it('drops the answer for an earlier range that arrives after the newest one', async () => {
-    const { answer } = heldAnswers();
+    const requests = heldInTurn();
+    mockFetch(requests.answer);
     const { user } = await openCard();
     await user.press(screen.getByRole('button', { name: 'Today' }));
 
-    await answer(1, jsonResponse(200, [cpi]));
-    await answer(0, jsonResponse(200, [cpi, payrolls]));
+    await requests.release(1, jsonResponse(200, [cpi]));
+    await settle();
+    await requests.release(0, jsonResponse(200, [cpi, payrolls]));
+    await settle();
 
     expect(eventButton('CPI')).toBeOnTheScreen();
     expect(screen.queryByText('US Non-Farm Payrolls')).toBeNull();

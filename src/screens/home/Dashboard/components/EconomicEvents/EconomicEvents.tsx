@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Loader } from '@/components/Loader/Loader';
 import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
 import { Text } from '@/components/Text/Text';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { eventInstant, eventRange, type EventRangeTab } from '@/screens/home/eventDates';
 import { recordsOf } from '@/services/answerRecords';
@@ -13,7 +15,7 @@ import { deviceCalendar } from '@/services/deviceCalendar';
 import { displayText } from '@/services/display';
 import type { Identifier } from '@/store/api/apiTypes';
 import { useFetchEconomicEventMutation } from '@/store/api/coachApi';
-import type { EconomicEventItem } from '@/store/api/coachTypes';
+import type { EconomicEventItem, EconomicEventQuery } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
 import { EventItem } from './components/EventItem';
 import { handleCalendarPermission } from './handleCalendarPermission';
@@ -45,27 +47,29 @@ export function EconomicEvents({ isFocused }: EconomicEventsProps) {
   const [range, setRange] = useState(() => eventRange('week', Date.now()));
   const [events, setEvents] = useState<EconomicEventItem[]>([]);
   // Answers arrive in any order: only the newest request's answer may set the list.
-  const newestRequest = useRef(0);
+  const claimList = useLatestAnswer();
 
-  useEffect(() => {
-    if (!isFocused) return;
-    newestRequest.current += 1;
-    const request = newestRequest.current;
+  const load = (asked: EconomicEventQuery) => {
+    const claim = claimList();
     // A failure keeps the list; the request layer has reported it.
-    fetchEconomicEvent(range)
+    fetchEconomicEvent(asked)
       .unwrap()
       .then(
         (answer) => {
-          if (request === newestRequest.current) setEvents(recordsOf(answer));
+          if (claim.isLatest()) setEvents(recordsOf(answer));
         },
         () => undefined,
       );
-  }, [isFocused, range, fetchEconomicEvent]);
+  };
+
+  useReloadOnFocus(isFocused, () => load(range));
 
   // Also the tab already chosen: the range then starts again from now.
   const handleTabPress = (tab: EventRangeTab) => {
+    const chosen = eventRange(tab, Date.now());
     setActiveTab(tab);
-    setRange(eventRange(tab, Date.now()));
+    setRange(chosen);
+    load(chosen);
   };
 
   const handleEventItemPress = useCallback(

@@ -1,16 +1,18 @@
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { act, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { errorResponse } from '@/services/constants';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import type { MarginManagementData } from '@/store/api/tradingTypes';
 import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { captureLog } from '@/test/captureLog';
-import { heldAnswers, mockDashboardBackEnd, renderDashboard, requestsTo } from '@/test/dashboard';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { held } from '@/test/held';
+import { trackedEvents } from '@/test/trackedEvents';
 import { API_URL } from '@/test/urls';
+import { mockDashboardBackEnd, requestsTo } from '../../../test/dashboardBackEnd';
+import { renderDashboard } from '../../../test/renderDashboard';
 import { watchUiChanges } from '../../../test/watchUiChanges';
 import { MARGIN_POLL_MS, marginCallNote } from './MarginManagement';
 
@@ -50,7 +52,7 @@ describe('MarginManagement loads', () => {
     expect(requestsTo(sent, 'marginManagement')[0]).toMatchObject({
       method: 'GET',
       url: `${API_URL}/trading/v1/margin-management`,
-      headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+      headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
     });
 
     await advance(MARGIN_POLL_MS);
@@ -78,9 +80,9 @@ describe('MarginManagement loads', () => {
 
 describe('MarginManagement figures', () => {
   it('reads 0 until its own first answer, then shows the figures as they come and stores them', async () => {
-    const first = heldAnswers();
+    const first = held();
     const stale = { ...figures, amountEquity: 1, usedMargin: 2, freeMargin: 3, marginLevel: 4 };
-    mockDashboardBackEnd({ marginManagement: first.respond });
+    mockDashboardBackEnd({ marginManagement: first.answer });
     const { user, store } = await renderDashboard({ ui: { marginManagementData: stale, marginLevel: 4 } });
 
     expect(screen.queryByText('Account Equity:')).not.toBeOnTheScreen();
@@ -164,10 +166,10 @@ describe('MarginManagement figures', () => {
 
 describe('MarginManagement insight', () => {
   it('asks about the stored figures, shows the paragraphs and hides the callout for this user, without an event', async () => {
-    const insight = heldAnswers();
+    const insight = held();
     const { sent } = mockDashboardBackEnd({
       marginManagement: () => jsonResponse(200, figures),
-      marginInsight: insight.respond,
+      marginInsight: insight.answer,
     });
     const { user } = await renderDashboard();
     await settle();
@@ -189,7 +191,7 @@ describe('MarginManagement insight', () => {
     expect(screen.queryByText('ASK COACH')).not.toBeOnTheScreen();
     expect(await keyValueStorage.getItem('marginMonitorCalloutBox_42')).toBe('true');
     expect(aiButton()).toBeEnabled();
-    expect(recordedAnalyticsCalls().filter((call) => call.args[0] === 'coach_clicked_ai_button')).toEqual([]);
+    expect(trackedEvents().filter(({ event }) => event === 'coach_clicked_ai_button')).toEqual([]);
   });
 
   it('without any figures yet shows the generic failure and asks nothing', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { AIButton, AIModal, CalloutBox, LabelValue, Text, useAskCoach } from '@/components';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { FundsMessage } from '@/components/FundsMessage/FundsMessage';
 import { MinusIcon, PlusIcon } from '@/components/icons';
 import { MarginMeter } from '@/components/MarginMeter/MarginMeter';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { isRecord } from '@/services/answerRecords';
 import { errorResponse } from '@/services/constants';
 import { log } from '@/services/log';
@@ -56,7 +57,7 @@ export function MarginManagement({ isFocused }: MarginManagementProps) {
   const [record, setRecord] = useState<MarginManagementData | null>(null);
 
   // Answers are applied as they come, so the last one to arrive wins.
-  const load = useEffectEvent(() => {
+  const load = useCallback(() => {
     fetchMarginManagement()
       .unwrap()
       .then(
@@ -72,18 +73,16 @@ export function MarginManagement({ isFocused }: MarginManagementProps) {
         },
         (error: unknown) => log('Error fetching margin management:', apiErrorMessage(error)),
       );
-  });
+  }, [dispatch, fetchMarginManagement]);
 
   useEffect(() => {
     if (!isAuthenticated) return;
     load();
-    const timer = setInterval(() => load(), MARGIN_POLL_MS);
+    const timer = setInterval(load, MARGIN_POLL_MS);
     return () => clearInterval(timer);
-  }, [isAuthenticated]);
+  }, [isAuthenticated, load]);
 
-  useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused]);
+  useReloadOnFocus(isFocused, load);
 
   const marginLevel = figureOrZero(record?.marginLevel);
   return (

@@ -3,9 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationRef';
 import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
-import { blurAndFocus, mockDashboardBackEnd, renderDashboard, requestsTo } from '@/test/dashboard';
 import { runOnFakeClock } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { mockDashboardBackEnd, requestsTo } from '../../../test/dashboardBackEnd';
+import { blurAndFocus } from '../../../test/focusMoves';
+import { renderDashboard } from '../../../test/renderDashboard';
 
 mockScreensExcept(['Dashboard']);
 

@@ -1,9 +1,11 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { useLatest } from '@/hooks/useLatest';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { isRecord } from '@/services/answerRecords';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useFetchMarketIndicatorMutation } from '@/store/api/tradingApi';
@@ -48,20 +50,19 @@ export function MarketIndicator({ isFocused }: MarketIndicatorProps) {
   const [indicator, setIndicator] = useState<MarketIndicatorView | null>(null);
 
   // Read when the answer comes, so the toast host of that moment shows it.
-  const showFailure = useEffectEvent((error: unknown) => toast.show(apiErrorMessage(error), { type: 'danger' }));
-  const load = useEffectEvent(() =>
+  const latestToast = useLatest(toast);
+  useReloadOnFocus(isFocused, () =>
     fetchMarketIndicator()
       .unwrap()
-      .then((answer) => {
-        const shown = marketIndicatorOf(answer);
-        setIndicator(shown);
-        dispatch(setIsMarketOpen(shown.isMarketOpen));
-      }, showFailure),
+      .then(
+        (answer) => {
+          const shown = marketIndicatorOf(answer);
+          setIndicator(shown);
+          dispatch(setIsMarketOpen(shown.isMarketOpen));
+        },
+        (error: unknown) => latestToast.current.show(apiErrorMessage(error), { type: 'danger' }),
+      ),
   );
-
-  useEffect(() => {
-    if (isFocused) void load();
-  }, [isFocused]);
 
   if (indicator === null) {
     return (

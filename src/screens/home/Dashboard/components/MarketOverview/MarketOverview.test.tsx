@@ -8,17 +8,13 @@ import type { AppStore } from '@/store/createAppStore';
 import type { UiState } from '@/store/slices/uiSlice';
 import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
-import {
-  dashboardUrls,
-  blurAndFocus,
-  mockDashboardBackEnd,
-  openPositionsOn,
-  renderDashboard,
-  twoInstruments,
-} from '@/test/dashboard';
+import { dashboardUrls, mockDashboardBackEnd, openPositionsOn, twoInstruments } from '../../../test/dashboardBackEnd';
+import { blurAndFocus } from '../../../test/focusMoves';
+import { renderDashboard } from '../../../test/renderDashboard';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { lastPriceSocket, priceSockets } from '@/test/fakePriceSocket';
+import { held } from '@/test/held';
 import { renderRoutes } from '@/test/renderScreen';
 import { seedSignedIn } from '@/test/seedState';
 import type { HomeDataTableRowProps } from '../HomeDataTable/HomeDataTableRow';
@@ -124,15 +120,12 @@ describe('MarketOverview subscription', () => {
   });
 
   it('subscribes with a token that comes after the list, 3000 ms after it comes', async () => {
-    let answerToken: () => void = () => undefined;
-    await openStream({
-      traderToken: () =>
-        new Promise((resolve) => (answerToken = () => resolve(jsonResponse(200, { accessToken: 'late' })))),
-    });
+    const token = held();
+    await openStream({ traderToken: token.answer });
     await advance(5000);
     expect(lastPriceSocket().sent).toEqual([]);
 
-    answerToken();
+    token.release(jsonResponse(200, { accessToken: 'late' }));
     await settle();
     await advance(2999);
     expect(lastPriceSocket().sent).toEqual([]);
@@ -155,13 +148,8 @@ describe('MarketOverview subscription', () => {
 
   it('takes a list cached before the card mounted at once, and its reload does not replace the rows', async () => {
     const usdJpy = { symbol: 'USD/JPY', rate: 151.4, changeValue: 0.1, changePercentage: 0.07, trend: 'UP' };
-    let answerReload: () => void = () => undefined;
-    mockDashboardBackEnd({
-      stockList: inTurn(
-        () => jsonResponse(200, twoInstruments),
-        () => new Promise((resolve) => (answerReload = () => resolve(jsonResponse(200, [usdJpy])))),
-      ),
-    });
+    const reload = held();
+    mockDashboardBackEnd({ stockList: inTurn(() => jsonResponse(200, twoInstruments), reload.answer) });
     await openHomeAfterTradeTab((store) => store.dispatch(marketsApi.endpoints.fetchStockList.initiate()));
 
     expect(screen.getByRole('button', { name: 'GBP/USD' })).toBeOnTheScreen();
@@ -169,7 +157,7 @@ describe('MarketOverview subscription', () => {
     await advance(3000);
     expect(lastPriceSocket().sent).toEqual([authFrame('tok1'), tickRequest(['EUR/USD', 'GBP/USD'])]);
 
-    answerReload();
+    reload.release(jsonResponse(200, [usdJpy]));
     await settle();
     expect(screen.getByRole('button', { name: 'GBP/USD' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'USD/JPY' })).not.toBeOnTheScreen();

@@ -2,10 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from '@/components/Text/Text';
 import type { HomeStackScreenProps, NewsDetailsParams } from '@/navigation/types';
+import { settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse, mockFetch } from '@/test/fetchMock';
+import { heldInTurn } from '@/test/held';
 import { mockScreensExcept, overrideScreen } from '@/test/mockScreens';
 import { API_URL } from '@/test/urls';
-import { heldAnswers, leaveHomeAndReturn, renderHomeCard, tabSwitchEnded } from '../../../homeTesting';
+import { leaveHomeAndReturn, tabSwitchEnded } from '../../../test/focusMoves';
+import { renderHomeCard } from '../../../test/renderHomeCard';
 import { News } from './News';
 
 mockScreensExcept([]);
@@ -70,13 +73,16 @@ describe('News', () => {
   });
 
   it('shows the spinner while the headlines load, and only the title when there are none', async () => {
-    const { answer } = heldAnswers();
+    const requests = heldInTurn();
+    mockFetch(requests.answer);
     await openCard();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    await answer(0, jsonResponse(200, []));
+    await requests.release(0, jsonResponse(200, []));
+    await settle();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await answer(1, jsonResponse(200, []));
+    await requests.release(1, jsonResponse(200, []));
+    await settle();
 
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('header', { name: HEADING })).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { RightArrowIcon } from '@/components/icons';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { recordsOf } from '@/services/answerRecords';
 import type { Identifier } from '@/store/api/apiTypes';
 import { displayText } from '@/services/display';
@@ -68,12 +69,11 @@ export function News({ isFocused }: NewsProps) {
     loadAtMount();
   }, []);
 
-  useEffect(() => {
-    if (!isFocused) return;
+  useReloadOnFocus(isFocused, () =>
     fetchOnFocus()
       .unwrap()
-      .then(keepHeadlines, () => undefined);
-  }, [isFocused, fetchOnFocus, keepHeadlines]);
+      .then(keepHeadlines, () => undefined),
+  );
 
   const handleNewsItemPress = useCallback(
     (newsId: Identifier) =>

@@ -3,22 +3,17 @@ import { screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { HighRiskGraph } from '@/assets/images/high-risk-graph';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import type { OpenPositionItem } from '@/store/api/tradingTypes';
 import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
-import {
-  blurAndFocus,
-  heldAnswers,
-  mockDashboardBackEnd,
-  openPosition,
-  openPositionsOn,
-  renderDashboard,
-  requestsTo,
-} from '@/test/dashboard';
+import { mockDashboardBackEnd, openPosition, openPositionsOn, requestsTo } from '../../../test/dashboardBackEnd';
+import { blurAndFocus } from '../../../test/focusMoves';
+import { renderDashboard } from '../../../test/renderDashboard';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { held } from '@/test/held';
+import { trackedEvents } from '@/test/trackedEvents';
 import { API_URL } from '@/test/urls';
 import { watchUiChanges } from '../../../test/watchUiChanges';
 
@@ -71,7 +66,7 @@ describe('OpenPositions rows', () => {
     expect(requestsTo(sent, 'openPositions')[0]).toMatchObject({
       method: 'GET',
       url: `${API_URL}/trading/v1/positions`,
-      headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+      headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
     });
     expect(noPositions()).not.toBeOnTheScreen();
   });
@@ -106,9 +101,9 @@ describe('OpenPositions rows', () => {
   });
 
   it('keeps the rows under the loader while a later load runs', async () => {
-    const reload = heldAnswers();
+    const reload = held();
     mockDashboardBackEnd({
-      openPositions: inTurn(listOf(fourPositions), reload.respond),
+      openPositions: inTurn(listOf(fourPositions), reload.answer),
     });
     await renderDashboard();
     await settle();
@@ -123,8 +118,8 @@ describe('OpenPositions rows', () => {
 
 describe('OpenPositions empty state', () => {
   it('shows the loader beside the empty state during the first load, then the empty state alone', async () => {
-    const first = heldAnswers();
-    mockDashboardBackEnd({ openPositions: first.respond });
+    const first = held();
+    mockDashboardBackEnd({ openPositions: first.answer });
     const { store } = await renderDashboard({
       ui: { market: 'EUR/USD', numberOfOpenPositions: 2 },
     });
@@ -264,14 +259,13 @@ describe('OpenPositions close', () => {
 const handOverFields = ['tradeSymbol', 'switchTradeSymbol', 'symbolFromTrade', 'market', 'handleScroll'] as const;
 
 describe('OpenPositions insight and hand-over', () => {
-  const aiClicks = () =>
-    recordedAnalyticsCalls().filter((call) => call.method === 'track' && call.args[0] === 'coach_clicked_ai_button');
+  const aiClicks = () => trackedEvents().filter(({ event }) => event === 'coach_clicked_ai_button');
 
   it('asks about the row, sends the click before the answer, shows the answer alone and marks the callout', async () => {
-    const insight = heldAnswers();
+    const insight = held();
     const { sent } = mockDashboardBackEnd({
       openPositions: listOf(fourPositions),
-      positionInsight: insight.respond,
+      positionInsight: insight.answer,
     });
     const { user } = await renderDashboard();
     await settle();
@@ -299,7 +293,7 @@ describe('OpenPositions insight and hand-over', () => {
       ],
     ]);
     expect(aiClicks()).toHaveLength(1);
-    expect(aiClicks()[0]?.args[1]).toMatchObject({
+    expect(aiClicks()[0]).toMatchObject({
       properties: { page: 'Home Page - Net Open Positions' },
     });
 

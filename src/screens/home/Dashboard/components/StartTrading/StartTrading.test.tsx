@@ -5,9 +5,12 @@ import { LeftArrow } from '@/components/icons';
 import { theme } from '@/theme';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { captureLog } from '@/test/captureLog';
-import { blurAndFocus, mockDashboardBackEnd, renderDashboard, twoInstruments } from '@/test/dashboard';
+import { mockDashboardBackEnd, twoInstruments } from '../../../test/dashboardBackEnd';
+import { blurAndFocus } from '../../../test/focusMoves';
+import { renderDashboard } from '../../../test/renderDashboard';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { held } from '@/test/held';
 
 mockScreensExcept(['Dashboard']);
 
@@ -106,15 +109,15 @@ describe('StartTrading', () => {
   });
 
   it('shows the loader in place of the chips while the list first loads', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    mockDashboardBackEnd({ stockList: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    const list = held();
+    mockDashboardBackEnd({ stockList: list.answer });
     const { user } = await renderDashboard();
     await openPanel(user);
 
     expect(panel().getByRole('progressbar')).toBeOnTheScreen();
     expect(chips()).toEqual([]);
 
-    act(() => answer(jsonResponse(200, twoInstruments)));
+    await list.release(jsonResponse(200, twoInstruments));
     await settle();
     expect(chips()).toHaveLength(2);
   });

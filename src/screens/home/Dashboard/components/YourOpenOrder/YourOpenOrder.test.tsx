@@ -2,9 +2,10 @@ import { mockScreensExcept } from '@/test/mockScreens';
 import { screen } from '@testing-library/react-native';
 import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons';
 import { captureLog } from '@/test/captureLog';
-import { mockDashboardBackEnd, openPositionsOn, renderDashboard } from '@/test/dashboard';
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { mockDashboardBackEnd, openPositionsOn } from '../../../test/dashboardBackEnd';
+import { renderDashboard } from '../../../test/renderDashboard';
 
 mockScreensExcept(['Dashboard']);
 

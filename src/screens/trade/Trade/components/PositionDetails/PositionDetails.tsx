@@ -1,26 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import { Button, DropdownComponent, FormField, Loader, Text, type DropdownItem } from '@/components';
-import { useLatest } from '@/hooks/useLatest';
-import { isRecord } from '@/services/answerRecords';
+import { Button, DropdownComponent, Loader, type DropdownItem } from '@/components';
 import { displayText } from '@/services/display';
-import { useFetchPreOrderDetailsMutation } from '@/store/api/tradingApi';
 import type { OrderType, PreOrderDetails, TradeSide } from '@/store/api/tradingTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectSwitchTradeSymbol, setHandleScroll } from '@/store/slices/uiSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectSwitchTradeSymbol } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { TabsTradeSide } from '../TabsTradeSide/TabsTradeSide';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
-import { LevelRow } from './LevelRow';
 import { LotsEntry } from './LotsEntry';
 import { SymbolBox } from './SymbolBox';
 import { orderTypes, sideTabs } from './ticketChoices';
 import { TicketHeadline } from './TicketHeadline';
+import { TicketLevels } from './TicketLevels';
 import { formatLevel, levelFrom, readPercentage, type Decimals, type LevelKind } from './ticketPricing';
 import { orderTypeValue, type TicketState, type TicketValues } from './ticketTypes';
 import { tradeMessage } from './tradeMessage';
+import { useFollowInputs } from './useFollowInputs';
 import { useOrderPlacing } from './useOrderPlacing';
+import { useTicketDetails } from './useTicketDetails';
 
 export interface PositionDetailsProps {
   /** The instrument to trade. */
@@ -79,9 +78,7 @@ const bothRows = (on: boolean): Rows => ({ takeProfit: on, stopLoss: on });
  */
 export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: PositionDetailsProps) {
   const styles = TradePlacingStyles.injectTheme(useAppTheme());
-  const dispatch = useAppDispatch();
   const switchTradeSymbol = useAppSelector(selectSwitchTradeSymbol);
-  const [fetchPreOrderDetails, { isLoading: loadingDetails }] = useFetchPreOrderDetailsMutation();
   const { onPlaceOrder, placing } = useOrderPlacing();
 
   const [details, setDetails] = useState<PreOrderDetails>();
@@ -106,73 +103,33 @@ export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: Po
 
   // Each reload of the details turns both rows on again.
   const reload = { switchTradeSymbol, isFocused, symbolActiveTab };
-  const [lastReload, setLastReload] = useState(reload);
-  if (
-    lastReload.switchTradeSymbol !== switchTradeSymbol ||
-    lastReload.isFocused !== isFocused ||
-    lastReload.symbolActiveTab !== symbolActiveTab
-  ) {
-    setLastReload(reload);
-    setRows(bothRows(true));
-  }
+  useFollowInputs(reload, () => setRows(bothRows(true)));
 
   // Levels follow the side, the quotes and the entries; an emptied entry keeps its level.
-  const pricing = { side, bb: details?.bb, ba: details?.ba, takeProfitEntry, stopLossEntry };
-  const [lastPricing, setLastPricing] = useState(pricing);
-  if (
-    lastPricing.side !== side ||
-    lastPricing.bb !== pricing.bb ||
-    lastPricing.ba !== pricing.ba ||
-    lastPricing.takeProfitEntry !== takeProfitEntry ||
-    lastPricing.stopLossEntry !== stopLossEntry
-  ) {
-    setLastPricing(pricing);
+  const { bb, ba } = details ?? {};
+  useFollowInputs({ side, bb, ba, takeProfitEntry, stopLossEntry }, () => {
     const priced = (kind: LevelKind, entry: string | undefined, kept: number) =>
-      isEmptyEntry(entry) ? kept : levelFrom(kind, side, readPercentage(entry), Number(pricing.bb), Number(pricing.ba));
+      isEmptyEntry(entry) ? kept : levelFrom(kind, side, readPercentage(entry), Number(bb), Number(ba));
     setLevels((kept) => ({
       takeProfit: priced('takeProfit', takeProfitEntry, kept.takeProfit),
       stopLoss: priced('stopLoss', stopLossEntry, kept.stopLoss),
     }));
-  }
+  });
 
   // The trade message and the rows follow the side, the position flag, the details and the order type.
-  const situation = { side, isShortPosition, details, chosenType };
-  const [lastSituation, setLastSituation] = useState(situation);
-  if (
-    lastSituation.side !== side ||
-    lastSituation.isShortPosition !== isShortPosition ||
-    lastSituation.details !== details ||
-    lastSituation.chosenType !== chosenType
-  ) {
-    setLastSituation(situation);
+  useFollowInputs({ side, isShortPosition, details, chosenType }, () => {
     const line = tradeMessage(chosenType, isShortPosition, side);
     if (line) {
       setMessage(line.message);
       if (line.rows !== undefined) setRows(bothRows(line.rows));
     }
-  }
+  });
 
-  const latestSymbol = useLatest(activeSymbol);
-  const latestRequest = useRef(0);
-  useEffect(() => {
-    const symbol = latestSymbol.current;
-    if (symbol) {
-      // Only the latest request's answer counts when several overlap.
-      const request = (latestRequest.current += 1);
-      fetchPreOrderDetails(symbol)
-        .unwrap()
-        .then((answer) => {
-          // An answer that is no record is no details: the ticket keeps what it had.
-          if (request !== latestRequest.current || !isRecord(answer)) return;
-          reset(defaultsFrom(answer));
-          setDetails(answer);
-          setFromDetails(takenFrom(answer));
-        })
-        // The request layer reports the failure; the ticket keeps what it had.
-        .catch(() => undefined);
-    }
-    dispatch(setHandleScroll(true));
-  }, [switchTradeSymbol, isFocused, symbolActiveTab, latestSymbol, fetchPreOrderDetails, reset, dispatch]);
+  const loadingDetails = useTicketDetails(activeSymbol, reload, (answer) => {
+    reset(defaultsFrom(answer));
+    setDetails(answer);
+    setFromDetails(takenFrom(answer));
+  });
 
   const chooseOrderType = (item: DropdownItem) => {
     orderTypeField.onChange(item);
@@ -225,40 +182,13 @@ export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: Po
           style={styles.orderType}
         />
       </View>
-      {chosenType === 'MARKET' ? (
-        <>
-          {rows.takeProfit ? (
-            <LevelRow
-              kind="takeProfit"
-              level={formatLevel(levels.takeProfit, decimals)}
-              control={control}
-              onRemove={() => setRows((current) => ({ ...current, takeProfit: false }))}
-            />
-          ) : null}
-          {rows.stopLoss ? (
-            <LevelRow
-              kind="stopLoss"
-              level={formatLevel(levels.stopLoss, decimals)}
-              control={control}
-              onRemove={() => setRows((current) => ({ ...current, stopLoss: false }))}
-            />
-          ) : null}
-        </>
-      ) : null}
-      {chosenType === 'LIMIT' ? (
-        <View style={styles.levelRow}>
-          <Text style={styles.levelLabel}>Limit Price:</Text>
-          <FormField
-            control={control}
-            name="limitPrice"
-            label="Limit price"
-            labelWhileEmpty
-            keyboardType="numeric"
-            dense
-            inputContainerStyle={styles.limitEntry}
-          />
-        </View>
-      ) : null}
+      <TicketLevels
+        orderType={chosenType}
+        control={control}
+        takeProfitLevel={rows.takeProfit ? formatLevel(levels.takeProfit, decimals) : undefined}
+        stopLossLevel={rows.stopLoss ? formatLevel(levels.stopLoss, decimals) : undefined}
+        onRemove={(kind) => setRows((current) => ({ ...current, [kind]: false }))}
+      />
       <Button
         loading={placing}
         accessibilityLabel="Place order"
