@@ -2,6 +2,7 @@
 // build's fonts are WOFF2 assets, and production web builds flatten the app's barrel imports
 // (scripts/metro/flattenBarrelImports.js) so that each chunk holds only what its screens use.
 const { getDefaultConfig } = require('expo/metro-config');
+const { loadSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +11,15 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babel
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The Redux packages ship an ES module build and a CommonJS one; RTK Query's files would reach the
+// CommonJS ones and the web build would carry both. Every import of them takes the ES module build.
+const reduxPackages = /^(@reduxjs\/toolkit|immer|redux|reselect|redux-thunk|react-redux)(\/.*)?$/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && reduxPackages.test(moduleName)
+    ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+
+config.serializer.customSerializer = loadSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;
