@@ -2,4 +2,4 @@
 // first used, so these are imported for their effects alone: the store module first (it starts
 // restoring the saved state as it loads), then the date library's plug-ins.
 import '@/store/store';
-import './dateSetup';
+import '@/services/dates';

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dates';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 import { format } from '@/services/constants';
 import type { EconomicEventItem, EconomicEventQuery } from '@/store/api/coachTypes';
 
-dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
 export type EventRangeTab = 'today' | 'week';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dates';
 import type { Identifier } from '@/store/api/apiTypes';
 import type { TradeActivityItem } from '@/store/api/tradingTypes';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
