@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader/Loader';
 import { reportFailure } from '@/services/crashReporting';
 import { appColors } from '../theme';
+import { loadKitTheme } from './loadKitTheme';
 
 /** How long a failed load waits before its one retry. */
 export const LOAD_RETRY_DELAY_MS = 1000;
@@ -27,8 +28,8 @@ function Loading() {
 }
 
 /**
- * A component whose code arrives when it is first drawn (a chunk of its own in the web build). The
- * placeholder, by default the loader, fills its place meanwhile. A failed load is tried once more;
+ * A component whose code arrives when it is first drawn (a chunk of its own in the web build), drawn
+ * inside the component kit's theme. The placeholder, by default the loader, fills its place meanwhile. A failed load is tried once more;
  * when that fails too the placeholder stays, so a screen's place is never blank.
  */
 export function lazyComponent<P extends object>(
@@ -37,7 +38,8 @@ export function lazyComponent<P extends object>(
 ): ComponentType<P> {
   const Loaded = lazy(async () => {
     try {
-      return { default: await loadWithOneRetry(load) };
+      const [Component, withKitTheme] = await loadWithOneRetry(() => Promise.all([load(), loadKitTheme()]));
+      return { default: withKitTheme(Component) };
     } catch (error) {
       console.error('Loading a part of the app failed:', error);
       reportFailure(error);
