@@ -49,7 +49,12 @@ test('a placed order is journaled, then the trade log leads to the journaling ar
 
   await expect(page.getByRole('heading', { name: 'Trade Log' })).toBeVisible();
   // The newest entry comes first: the order just journaled.
-  await expect(page.getByText(/^\(.+\)$/).filter({ visible: true }).first()).toHaveText('(Journaled)');
+  await expect(
+    page
+      .getByText(/^\(.+\)$/)
+      .filter({ visible: true })
+      .first(),
+  ).toHaveText('(Journaled)');
   await expect(page.getByText('USD/CHF', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'How can journaling trades help you become a better trader?' }).click();

@@ -10,6 +10,7 @@ import { Button } from '../Button/Button';
 import { landmark } from '../landmark';
 import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
 import { Text } from '../Text/Text';
+import { displayNumber } from '@/services/display';
 import { headerMenuItems, type HeaderMenuItem } from './headerMenuItems';
 import { HeaderStyles } from './HeaderStyles';
 import { marginLevelColor } from './marginLevelColor';
@@ -47,6 +48,8 @@ export function Header() {
   };
 
   const showBadge = isAuthenticated && marginLevel !== null;
+  // Exactly as stored; a stored value that is no number leaves the "%" alone.
+  const badgeText = `${displayNumber(marginLevel, String, '')}%`;
 
   // The menu is the bar's sibling, not its child: Android delivers no touches to a child drawn
   // outside its parent's bounds, and the open menu lies below the 60-high bar.
@@ -75,13 +78,13 @@ export function Header() {
             <Pressable
               onPress={() => setMarginModalShown(true)}
               accessibilityRole="button"
-              accessibilityLabel={`Margin level ${marginLevel ?? ''}%`}
+              accessibilityLabel={`Margin level ${badgeText}`}
             >
               <Text
                 variant="headlineSmallVariant"
                 style={[styles.textTotalMargin, { color: theme.colors[marginLevelColor(marginLevel)] }]}
               >
-                {`${marginLevel ?? ''}%`}
+                {badgeText}
               </Text>
             </Pressable>
           ) : null}

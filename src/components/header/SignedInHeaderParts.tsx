@@ -32,8 +32,10 @@ export function SignedInHeaderParts({
 
   const requestMarketIndicator = useEffectEvent(async () => {
     try {
-      const answer = await fetchMarketIndicator().unwrap();
-      setIsMarketOpen?.(answer.isMarketOpen ?? null);
+      const answer: unknown = await fetchMarketIndicator().unwrap();
+      const open =
+        typeof answer === 'object' && answer !== null && 'isMarketOpen' in answer ? answer.isMarketOpen : undefined;
+      setIsMarketOpen?.(typeof open === 'boolean' ? open : null);
     } catch (error) {
       toast.show(apiErrorMessage(error), { type: 'danger' });
     }
