@@ -1,7 +1,9 @@
 // Metro for the app: a module runs when it is first used rather than all of them at start, the web
 // build's fonts are WOFF2 assets, and production web builds flatten the app's barrel imports
 // (scripts/metro/flattenBarrelImports.js) so that each chunk holds only what its screens use.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { loadSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +12,29 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babel
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The Redux packages ship an ES module build and a CommonJS one; RTK Query's files would reach the
+// CommonJS ones and the web build would carry both. Every import of them takes the ES module build.
+const reduxPackages = /^(@reduxjs\/toolkit|immer|redux|reselect|redux-thunk|react-redux)(\/.*)?$/;
+// Every import of React Native Web's Animated takes scripts/metro/web/Animated.js, which builds it
+// alike but loads its list, scroll and image components on first use.
+const webAnimated = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/Animated/index.js',
+);
+const lighterAnimated = path.join(__dirname, 'scripts/metro/web/Animated.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  const resolution = reduxPackages.test(moduleName)
+    ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' &&
+    resolution.filePath === webAnimated &&
+    context.originModulePath !== lighterAnimated
+    ? { type: 'sourceFile', filePath: lighterAnimated }
+    : resolution;
+};
+
+config.serializer.customSerializer = loadSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

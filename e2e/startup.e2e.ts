@@ -23,15 +23,28 @@ test('the landing page loads only the first chunks, and draws in the app’s own
   await openApp(page);
   await page.waitForLoadState('networkidle');
 
-  // The runtime, the code shared by the chunks, and the entry; nothing of the signed-in area, the
-  // sign-in forms or the crash reporter (switched off here).
-  expect(chunks.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+  // The runtime and the entry; nothing of the signed-in area, the sign-in forms, the code the later
+  // chunks share or the crash reporter (switched off here).
+  expect(chunks.sort()).toEqual(['__expo-metro-runtime', 'index']);
   const fonts = await page.evaluate(() =>
     ['NeueHaasUnica-Regular', 'NeueHaasUnica-Bold', 'BwModelica-Bold', 'SourceSansPro-Semibold'].map((family) =>
       document.fonts.check(`16px "${family}"`),
     ),
   );
   expect(fonts).toEqual([true, true, true, true]);
+});
+
+test('the code the later chunks share comes with the first of them, once', async ({ page }) => {
+  const chunks = recordChunks(page);
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
+
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+
+  expect(chunks.slice(2, 4).sort()).toEqual(['__common', 'signInScreens']);
+  expect(chunks.filter((chunk) => chunk === '__common')).toHaveLength(1);
 });
 
 test('a tab’s chunk is fetched on the first visit of the tab', async ({ page }) => {

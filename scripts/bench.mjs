@@ -19,7 +19,8 @@ if (unknown.length > 0) {
   process.exit(1);
 }
 
-const harness = await openHarness({ port });
+// BENCH_BEFORE: a checkout of an earlier commit, whose build the scenarios may set beside this one.
+const harness = await openHarness({ port, before: process.env.BENCH_BEFORE || undefined });
 const report = createReport();
 try {
   for (const name of names) {

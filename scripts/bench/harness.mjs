@@ -2,7 +2,8 @@
 // Chromium whose fresh contexts stand for new visitors.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
@@ -30,41 +31,72 @@ function measureBuild(webDir) {
   return files;
 }
 
-/**
- * Builds the browser app, serves it with the sandbox at `port` and starts Chromium. Scenarios open
- * pages through the returned harness; `close` stops everything and removes the build.
- */
-export async function openHarness({ port }) {
+/** One build served by its own sandbox; `checkout` is the app's folder whose export script builds it. */
+async function serveBuild({ port, checkout }) {
   const origin = `http://127.0.0.1:${port}`;
   const webDir = mkdtempSync(join(tmpdir(), 'kavrin-bench-'));
-  let sandbox;
-  let browser;
-  let files;
-  const close = async () => {
-    await browser?.close();
-    await sandbox?.close();
+  const served = { origin, webDir, sandbox: undefined, files: undefined };
+  served.close = async () => {
+    await served.sandbox?.close();
     rmSync(webDir, { recursive: true, force: true });
   };
   try {
-    exportWeb(webDir, { ...sandboxUrls(origin), REACT_APP_ENV: 'bench' });
-    files = measureBuild(webDir);
+    // An earlier checkout builds with its own export script, so the build is what it shipped.
+    const build =
+      checkout === undefined
+        ? exportWeb
+        : (await import(pathToFileURL(join(checkout, 'scripts/exportWeb.mjs')).href)).exportWeb;
+    build(webDir, { ...sandboxUrls(origin), REACT_APP_ENV: 'bench' });
+    served.files = measureBuild(webDir);
     const { startSandbox } = await tsImport('../../sandbox/startSandbox.ts', import.meta.url);
-    sandbox = await startSandbox({ port, webDir, log: () => {} });
+    served.sandbox = await startSandbox({ port, webDir, log: () => {} });
+  } catch (error) {
+    await served.close();
+    throw error;
+  }
+  return served;
+}
+
+/** The build's file behind a URL the page loaded, if it is one. */
+const fileLookup = (origin, files) => (url) => {
+  const { origin: urlOrigin, pathname } = new URL(url);
+  return urlOrigin === origin ? files.get(pathname) : undefined;
+};
+
+/**
+ * Builds the browser app, serves it with the sandbox at `port` and starts Chromium. With `before` (the
+ * folder of a checkout of an earlier commit, its packages installed) that commit's build is served too,
+ * at `port + 1`, for scenarios that set the two side by side. Scenarios open pages through the returned
+ * harness; `close` stops everything and removes the builds.
+ */
+export async function openHarness({ port, before }) {
+  const builds = [];
+  let browser;
+  const close = async () => {
+    await browser?.close();
+    for (const build of builds) await build.close();
+  };
+  try {
+    builds.push(await serveBuild({ port }));
+    if (before !== undefined) builds.push(await serveBuild({ port: port + 1, checkout: resolve(before) }));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   } catch (error) {
     await close();
     throw error;
   }
+  const [{ origin, sandbox, files }, earlier] = builds;
 
   return {
     origin,
     sandbox,
     /** The build's files by site path: `{ path, raw, gzip }`. */
     files,
-    /** The build's file behind a URL the page loaded, if it is one. */
-    fileOf(url) {
-      const { origin: urlOrigin, pathname } = new URL(url);
-      return urlOrigin === origin ? files.get(pathname) : undefined;
+    fileOf: fileLookup(origin, files),
+    /** The earlier commit's build (`origin`, `files`, `fileOf`), when one was asked for. */
+    before: earlier && {
+      origin: earlier.origin,
+      files: earlier.files,
+      fileOf: fileLookup(earlier.origin, earlier.files),
     },
     /**
      * A page in a fresh context (empty cache and storage: a new visitor) with a DevTools session.

@@ -1,5 +1,5 @@
 // Expo's Babel transformer. Production web builds also take imports past barrel files, the app's own
-// and react-native-paper's (flattenBarrelImports.js), so that a chunk holds the parts it imports and
+// and those of the packages below (flattenBarrelImports.js), so that a chunk holds the parts it imports and
 // not everything a barrel re-exports.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
@@ -9,7 +9,17 @@ const flattenBarrelImports = require('./flattenBarrelImports');
 
 const pluginSource = readFileSync(require.resolve('./flattenBarrelImports'), 'utf8');
 /** Packages whose entry file re-exports the whole package. */
-const packages = ['react-native-paper'];
+const packages = [
+  'react-native-paper',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/core',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/routers',
+  'react-native-safe-area-context',
+  'redux-persist',
+];
 
 module.exports = {
   ...upstream,

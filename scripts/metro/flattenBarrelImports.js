@@ -2,7 +2,8 @@
 // import per module that the barrel (an index file of re-exports) takes each name from. Metro keeps
 // whole modules, so without this a barrel that an eagerly loaded module imports would pull everything
 // it re-exports into the first load; with it, each part lands in the chunk of the screens that use it.
-// Barrels are the app's own index files under `srcRoot` and the entry files of `packages`.
+// Barrels are the app's own index files under `srcRoot` and the entry files of `packages`; a package
+// barrel that re-exports another of them (`export * from '@react-navigation/core'`) is followed into it.
 const { parse } = require('@babel/parser');
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
@@ -21,25 +22,33 @@ function moduleFile(target) {
 /** Per barrel file: exported name → the module it comes from and its name there. */
 const reExports = new Map();
 
-function reExportsOf(file) {
+/**
+ * `barrels` maps the packages to their entry files: a re-export from one of them is followed into it,
+ * one from any other package is left to its barrel.
+ */
+function reExportsOf(file, barrels) {
   if (reExports.has(file)) return reExports.get(file);
   const names = new Map();
   reExports.set(file, names);
   const program = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+  const isRelative = (source) => source.startsWith('.');
   const from = (source) => path.resolve(path.dirname(file), source);
   for (const statement of program.body) {
-    if (statement.type === 'ExportNamedDeclaration' && statement.source && statement.exportKind !== 'type') {
+    const source = statement.source?.value;
+    if (statement.type === 'ExportNamedDeclaration' && source && statement.exportKind !== 'type') {
+      const packageNames = isRelative(source) ? null : barrels.has(source) && reExportsOf(barrels.get(source), barrels);
+      if (packageNames === false) continue;
       for (const specifier of statement.specifiers) {
         if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
-        names.set(nameOf(specifier.exported), {
-          module: from(statement.source.value),
-          imported: nameOf(specifier.local),
-        });
+        const origin = packageNames
+          ? packageNames.get(nameOf(specifier.local))
+          : { module: from(source), imported: nameOf(specifier.local) };
+        if (origin) names.set(nameOf(specifier.exported), origin);
       }
     } else if (statement.type === 'ExportAllDeclaration' && !statement.exported && statement.exportKind !== 'type') {
-      const target = moduleFile(from(statement.source.value));
+      const target = isRelative(source) ? moduleFile(from(source)) : barrels.get(source);
       if (!target) continue;
-      for (const [name, origin] of reExportsOf(target)) if (!names.has(name)) names.set(name, origin);
+      for (const [name, origin] of reExportsOf(target, barrels)) if (!names.has(name)) names.set(name, origin);
     }
   }
   return names;
@@ -49,8 +58,8 @@ function packageBarrels(packages, projectRoot) {
   const barrels = new Map();
   for (const name of packages) {
     const dir = path.join(projectRoot, 'node_modules', name);
-    const { module: entry } = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
-    barrels.set(name, path.join(dir, entry));
+    const { module, main } = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    barrels.set(name, path.join(dir, module ?? main));
   }
   return barrels;
 }
@@ -87,7 +96,7 @@ module.exports = function flattenBarrelImports({ types: t }, { srcRoot, projectR
         if (node.importKind === 'type' || !importer) return;
         const barrel = barrelFile(node.source.value, importer, srcRoot, barrels);
         if (!barrel) return;
-        const names = reExportsOf(barrel);
+        const names = reExportsOf(barrel, barrels);
         const kept = [];
         const direct = [];
         for (const specifier of node.specifiers) {

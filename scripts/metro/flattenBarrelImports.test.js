@@ -28,6 +28,16 @@ beforeAll(() => {
   write('node_modules/kit/package.json', JSON.stringify({ module: 'lib/index.js' }));
   write('node_modules/kit/lib/index.js', "export * from './themes';\nexport { default as Chip } from './Chip';");
   write('node_modules/kit/lib/themes/index.js', "export { LightTheme } from './light';");
+  write('node_modules/nav/package.json', JSON.stringify({ main: 'lib/index.js' }));
+  write(
+    'node_modules/nav/lib/index.js',
+    [
+      "export { Link } from './Link.js';",
+      "export { Chip as NavChip } from 'kit';",
+      "export { nanoid } from 'nanoid';",
+      "export * from 'kit';",
+    ].join('\n'),
+  );
 });
 
 afterAll(() => rmSync(projectRoot, { recursive: true, force: true }));
@@ -39,7 +49,7 @@ function flatten(code, file = 'src/screens/auth/Login/Login.tsx') {
     configFile: false,
     parserOpts: { plugins: ['typescript', 'jsx'] },
     generatorOpts: { jsescOption: { quotes: 'single' } },
-    plugins: [[flattenBarrelImports, { projectRoot, srcRoot, packages: ['kit'] }]],
+    plugins: [[flattenBarrelImports, { projectRoot, srcRoot, packages: ['kit', 'nav'] }]],
   }).code;
 }
 
@@ -71,6 +81,20 @@ describe('imports past barrel files', () => {
         "import { LightTheme } from '../../../../node_modules/kit/lib/themes/light';",
         "import { default as Chip } from '../../../../node_modules/kit/lib/Chip';",
       ],
+    ],
+    [
+      "a package's entry file that re-exports another listed package, followed into it",
+      "import { Link, NavChip, LightTheme } from 'nav';",
+      [
+        "import { Link } from '../../../../node_modules/nav/lib/Link.js';",
+        "import { default as NavChip } from '../../../../node_modules/kit/lib/Chip';",
+        "import { LightTheme } from '../../../../node_modules/kit/lib/themes/light';",
+      ],
+    ],
+    [
+      'a name a package barrel takes from a package that is not listed, left to the barrel',
+      "import { nanoid, Link } from 'nav';",
+      ["import { nanoid } from 'nav';", "import { Link } from '../../../../node_modules/nav/lib/Link.js';"],
     ],
     [
       'a name the barrel defines itself, left where it is',

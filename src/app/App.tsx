@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast, { ToastProvider, useToast } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -21,6 +20,7 @@ import './startup';
 import { theme } from '@/theme';
 import { useAppFonts } from './fonts';
 import { GlobalContextProvider } from './GlobalContext';
+import { KitProvider } from './KitProvider';
 import { SessionStart } from './SessionStart';
 
 const GLOBAL_TOAST_OFFSET_TOP = 80;
@@ -93,7 +93,7 @@ export function App() {
         )}
         <Provider store={appStore}>
           <PersistGate persistor={persistor} loading={null}>
-            <PaperProvider theme={theme}>
+            <KitProvider>
               <SafeAreaView style={styles.safeArea}>
                 <AppNavigationContainer>
                   <ToastProvider
@@ -118,7 +118,7 @@ export function App() {
                   </ToastProvider>
                 </AppNavigationContainer>
               </SafeAreaView>
-            </PaperProvider>
+            </KitProvider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -2,7 +2,7 @@
 // first used, so these are imported for their effects alone: the store module first (it starts
 // restoring the saved state as it loads), then the date library's plug-ins.
 import '@/store/store';
-import './dateSetup';
+import '@/services/dates';
 import { Dimensions } from 'react-native';
 import { holdStartupWindowHeight } from '@/screens/onboarding/components/IntroPageFrame/startupWindowHeight';
 

@@ -101,4 +101,22 @@ describe('a component whose code arrives on first use', () => {
     expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('shows a placeholder it is given in place of the loader, while loading and after the retry fails', async () => {
+    const { load, answer } = chunk();
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const LazyGreeting = lazyComponent(load, () => <Text>Nothing yet</Text>);
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+
+    await act(async () => answer(0).reject(new Error('offline')));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS));
+    await act(async () => answer(1).reject(new Error('still offline')));
+    await settle();
+
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    log.mockRestore();
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader/Loader';
 import { reportFailure } from '@/services/crashReporting';
 import { appColors } from '../theme';
+import { loadKitTheme } from './loadKitTheme';
 
 /** How long a failed load waits before its one retry. */
 export const LOAD_RETRY_DELAY_MS = 1000;
@@ -27,23 +28,27 @@ function Loading() {
 }
 
 /**
- * A component whose code arrives when it is first drawn (a chunk of its own in the web build). The
- * loader fills its place meanwhile. A failed load is tried once more; when that fails too the loader
- * stays, so the place is never blank.
+ * A component whose code arrives when it is first drawn (a chunk of its own in the web build), drawn
+ * inside the component kit's theme. The placeholder, by default the loader, fills its place meanwhile. A failed load is tried once more;
+ * when that fails too the placeholder stays, so a screen's place is never blank.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType = Loading,
+): ComponentType<P> {
   const Loaded = lazy(async () => {
     try {
-      return { default: await loadWithOneRetry(load) };
+      const [Component, withKitTheme] = await loadWithOneRetry(() => Promise.all([load(), loadKitTheme()]));
+      return { default: withKitTheme(Component) };
     } catch (error) {
       console.error('Loading a part of the app failed:', error);
       reportFailure(error);
-      return { default: Loading as ComponentType<P> };
+      return { default: Placeholder as ComponentType<P> };
     }
   });
   function LazyComponent(props: P) {
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<Placeholder />}>
         <Loaded {...props} />
       </Suspense>
     );

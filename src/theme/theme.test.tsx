@@ -88,6 +88,8 @@ describe('theme', () => {
   it('keeps the kit roles it does not override and the light base', () => {
     expect(theme.colors.surface).toBe(MD3LightTheme.colors.surface);
     expect(theme.dark).toBe(false);
+    const { colors: _colors, fonts: _fonts, ...base } = MD3LightTheme;
+    expect(theme).toMatchObject(base);
     expect(theme.spaces.horizontalSpacing).toBe(20);
   });
 

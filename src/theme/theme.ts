@@ -1,16 +1,20 @@
-import { MD3LightTheme, useTheme } from 'react-native-paper';
 import { appColors } from './colors';
 import { buildFonts } from './fonts';
+import { kitLightColors } from './kitLightColors';
 
 /** The one app theme: the kit's light MD3 theme with the app's colours, text variants and side spacing. */
 export const theme = Object.freeze({
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, ...appColors },
+  dark: false,
+  roundness: 4,
+  version: 3 as const,
+  isV3: true as const,
+  animation: { scale: 1 },
+  colors: { ...kitLightColors, ...appColors },
   fonts: buildFonts(),
   spaces: { horizontalSpacing: 20 },
 });
 
 export type AppTheme = typeof theme;
 
-/** The provider's theme, typed with the app's colours, variants and spaces. */
-export const useAppTheme = (): AppTheme => useTheme<AppTheme>();
+/** The app's theme, typed with its colours, variants and spaces; it never changes while the app runs. */
+export const useAppTheme = (): AppTheme => theme;

@@ -1,15 +1,20 @@
-// A new visitor's first start: the landing page's first text, what was loaded before it, and the
-// page's heap once loading has settled.
+// A new visitor's first start: the landing page's first text, what was loaded and how many modules
+// ran before it, and the page's heap once loading has settled. With an earlier commit's build beside
+// this one (BENCH_BEFORE), the first text's time against it, the two builds taking turns.
 import { heapAfterCollection, median, networkQuiet, pageMetrics } from '../harness.mjs';
 import { kilobytes, megabytes, seconds } from '../report.mjs';
 
 const landingText = 'Sharpen your performance';
 const runs = 10;
+/** Fresh contexts per build when the two builds take turns. */
+const pairedRuns = 20;
 const goals = {
-  jsGzipBeforeText: 450_000,
+  jsGzipBeforeText: 330_000,
   fontBytesBeforeText: 150_000,
   heapAfterLoad: 8_000_000,
-  heapAfterCollection: 5_500_000,
+  heapAfterCollection: 5_000_000,
+  modulesBeforeText: 350,
+  firstTextAgainstBefore: 0.8,
 };
 
 const isFont = (path) => /\.(ttf|otf|woff2?)$/.test(path);
@@ -35,7 +40,57 @@ function watchForText(text) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldStart(harness) {
+/**
+ * Runs in the page before its own scripts, in a run of its own (the counting costs time): Metro's
+ * runtime defines each module with `__d`, and this wraps every definition to note when it first runs.
+ */
+function countModulesRun() {
+  const ran = new Set();
+  window.__benchModulesRun = ran;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () =>
+      define &&
+      ((factory, id, dependencies) =>
+        define(
+          function (...args) {
+            ran.add(id);
+            return factory.apply(this, args);
+          },
+          id,
+          dependencies,
+        )),
+    set: (value) => {
+      define = value;
+    },
+  });
+}
+
+/** The modules that had run when the landing text first entered the document. */
+async function modulesBeforeText(harness) {
+  return harness.withFreshPage(
+    async (page) => {
+      await page.goto(`${harness.origin}/`, { waitUntil: 'commit' });
+      return page
+        .waitForFunction(() => window.__benchModulesAtText, null, { timeout: 30_000 })
+        .then((handle) => handle.jsonValue());
+    },
+    async (page) => {
+      await page.addInitScript(countModulesRun);
+      await page.addInitScript((text) => {
+        new MutationObserver((records, observer) => {
+          if (!(document.body?.textContent ?? '').includes(text)) return;
+          observer.disconnect();
+          window.__benchModulesAtText = window.__benchModulesRun.size;
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      }, landingText);
+    },
+  );
+}
+
+/** One fresh visitor's start on `build` (this one by default, or the earlier commit's). */
+async function coldStart(harness, build = harness) {
   let firstText;
   const seenText = new Promise((resolve) => {
     firstText = resolve;
@@ -45,7 +100,7 @@ async function coldStart(harness) {
       // Read from the network events: a script run in the page would add to the heap being measured.
       const loaded = [];
       page.on('requestfinished', (request) => loaded.push(request.url()));
-      await page.goto(`${harness.origin}/`, { waitUntil: 'commit' });
+      await page.goto(`${build.origin}/`, { waitUntil: 'commit' });
       const { at, received } = await Promise.race([
         seenText,
         new Promise((_, reject) => setTimeout(() => reject(new Error(`"${landingText}" never showed`)), 30_000)),
@@ -58,8 +113,8 @@ async function coldStart(harness) {
         scriptSeconds: atText.scriptSeconds,
         heapAfterLoad: afterLoad.heapBytes,
         heapAfterCollection: await heapAfterCollection(cdp),
-        before: received.map((url) => harness.fileOf(url)).filter(Boolean),
-        after: loaded.map((url) => harness.fileOf(url)).filter(Boolean),
+        before: received.map((url) => build.fileOf(url)).filter(Boolean),
+        after: loaded.map((url) => build.fileOf(url)).filter(Boolean),
       };
     },
     // Straight through the DevTools protocol: the browser driver's own page helpers take heap too.
@@ -85,6 +140,32 @@ const shortName = (path) =>
     .pop()
     .replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')
     .replace(/\.[0-9a-f]{32}(?=\.\w+$)/, '');
+
+/** The first text's time and the script time before it, this build against the earlier one. */
+async function againstBefore(harness, report) {
+  const now = [];
+  const before = [];
+  // Taking turns context by context, so the machine's load falls on both builds alike.
+  for (let run = 0; run < pairedRuns; run += 1) {
+    const order = run % 2 === 0 ? [now, before] : [before, now];
+    for (const samples of order) samples.push(await coldStart(harness, samples === now ? harness : harness.before));
+  }
+  const ratio = (pick) => median(now.map(pick)) / median(before.map(pick));
+  const times = (samples) => median(samples.map((sample) => sample.seconds));
+  report.line(`Against the earlier build (BENCH_BEFORE), ${pairedRuns} fresh contexts each, taking turns; medians:`);
+  report.line(`first text ${seconds(times(now))} against ${seconds(times(before))}`);
+  report.figure(
+    'First text against the earlier build',
+    ratio((sample) => sample.seconds),
+    (value) => value.toFixed(2),
+    goals.firstTextAgainstBefore,
+  );
+  report.figure(
+    'Script time before it, against the earlier build',
+    ratio((sample) => sample.scriptSeconds),
+    (value) => value.toFixed(2),
+  );
+}
 
 export default {
   name: `Cold start to the landing page ("${landingText}")`,
@@ -122,6 +203,15 @@ export default {
     report.figure('Time to first text', median(samples.map((sample) => sample.seconds)), seconds);
     report.figure('Script time before it', median(samples.map((sample) => sample.scriptSeconds)), seconds);
     report.line(`Times per run (s): ${samples.map((sample) => sample.seconds.toFixed(3)).join(', ')}`);
+    report.figure(
+      'Modules run before the first text',
+      await modulesBeforeText(harness),
+      String,
+      goals.modulesBeforeText,
+    );
+    if (harness.before) await againstBefore(harness, report);
+    else
+      report.line('Set BENCH_BEFORE to a checkout of an earlier commit to compare the first text against its build.');
 
     const scripts = [...harness.files.values()].filter((file) => isScript(file.path));
     report.line(`Chunks (${scripts.length}, ${kilobytes(sum(scripts, 'gzip'))} gzip in all):`);

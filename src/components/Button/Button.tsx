@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Button as KitButton } from 'react-native-paper';
+import type { Button as KitButton } from 'react-native-paper';
 import { buttonsConfig, useAppTheme, type ButtonColors, type ButtonMode, type ButtonType } from '@/theme';
 import { Loader } from '../Loader/Loader';
+import { ButtonBody } from './ButtonBody';
 import { ButtonStyles } from './ButtonStyles';
 
 type KitButtonProps = ComponentProps<typeof KitButton>;
@@ -51,7 +52,7 @@ export function Button({
   const { backgroundColor = 'transparent', textColor, borderColor } = colorsFor(mode, shownType);
   const isOutlined = mode === 'outlined';
   return (
-    <KitButton
+    <ButtonBody
       {...rest}
       mode={mode}
       disabled={loading || disabled}
@@ -67,6 +68,6 @@ export function Button({
       labelStyle={[styles.label, { color: textColor }, mode === 'text' && styles.textModeLabel, labelStyle]}
     >
       {loading ? <Loader color={loaderColor} /> : children}
-    </KitButton>
+    </ButtonBody>
   );
 }

@@ -1,25 +1,20 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
-import { GlobalContext } from '@/app/GlobalContext';
 import { Logo } from '@/assets/images/Logo';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { useFetchMarketIndicatorMutation } from '@/store/api/tradingApi';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/authSlice';
-import { selectMarginLevel, selectMarginManagementData } from '@/store/slices/uiSlice';
+import { selectMarginLevel } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { Button } from '../Button/Button';
-import { CommentPopup } from '../CommentPopup/CommentPopup';
 import { landmark } from '../landmark';
 import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
 import { Text } from '../Text/Text';
 import { displayNumber } from '@/services/display';
-import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { headerMenuItems, type HeaderMenuItem } from './headerMenuItems';
-import { HeaderModal } from './HeaderModal';
 import { HeaderStyles } from './HeaderStyles';
 import { marginLevelColor } from './marginLevelColor';
+import { SignedInHeaderParts } from './signedInHeaderParts';
 
 /**
  * The bar above every screen. It stands outside all navigators, so it stays mounted with its state while
@@ -28,31 +23,11 @@ import { marginLevelColor } from './marginLevelColor';
 export function Header() {
   const theme = useAppTheme();
   const styles = HeaderStyles.injectTheme(theme);
-  const toast = useToast();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const marginLevel = useAppSelector(selectMarginLevel);
-  const marginManagementData = useAppSelector(selectMarginManagementData);
-  const setIsMarketOpen = useContext(GlobalContext)?.setIsMarketOpen;
-  const [fetchMarketIndicator] = useFetchMarketIndicatorMutation();
   const [menuOpen, setMenuOpen] = useState(false);
   const [marginModalShown, setMarginModalShown] = useState(false);
   const [commentFormShown, setCommentFormShown] = useState(false);
-
-  const requestMarketIndicator = useEffectEvent(async () => {
-    try {
-      const answer: unknown = await fetchMarketIndicator().unwrap();
-      const open =
-        typeof answer === 'object' && answer !== null && 'isMarketOpen' in answer ? answer.isMarketOpen : undefined;
-      setIsMarketOpen?.(typeof open === 'boolean' ? open : null);
-    } catch (error) {
-      toast.show(apiErrorMessage(error), { type: 'danger' });
-    }
-  });
-
-  // One request at start-up with a restored session and one at each sign-in; none on sign-out.
-  useEffect(() => {
-    if (isAuthenticated) void requestMarketIndicator();
-  }, [isAuthenticated]);
 
   const openPage = ({ navLink }: HeaderMenuItem) => {
     setMenuOpen(false);
@@ -145,16 +120,14 @@ export function Header() {
           )}
         </View>
       ) : null}
-      {/* Only a signed-in user can open them; a signed-out start does not pay for their forms. */}
+      {/* One market-indicator request at start-up with a restored session and one at each sign-in. */}
       {isAuthenticated ? (
-        <>
-          <HeaderModal
-            visible={marginModalShown}
-            onClose={() => setMarginModalShown(false)}
-            data={marginManagementData}
-          />
-          <CommentPopup visible={commentFormShown} setShowCommentPopup={setCommentFormShown} />
-        </>
+        <SignedInHeaderParts
+          marginModalShown={marginModalShown}
+          closeMarginModal={() => setMarginModalShown(false)}
+          commentFormShown={commentFormShown}
+          setCommentFormShown={setCommentFormShown}
+        />
       ) : null}
     </>
   );

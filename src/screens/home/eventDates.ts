@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dates';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 import { format } from '@/services/constants';
 import { displayDate } from '@/services/display';
 import type { EconomicEventItem, EconomicEventQuery } from '@/store/api/coachTypes';
 
-dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
 export type EventRangeTab = 'today' | 'week';

@@ -1,10 +1,9 @@
-import 'react-native-get-random-values';
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import type { UserId } from '@/store/slices/uiSlice';
 import { getConfig } from '../config';
 import { os } from '../constants';
 import { analyticsClient, type AnalyticsRecord, type AttributionOptions } from './analyticsClient';
+import { randomId } from './randomId';
 
 export type AnalyticsEventName =
   | 'first_app_open'
@@ -93,7 +92,7 @@ export function sendAnalyticsEvent(
   const clientId = chooseUserId(properties.userId, fallbackUserId);
   const payload: TrackEventPayload = {
     ...(clientId === undefined ? {} : { client_id: clientId }),
-    anonymousId: uuidv4(),
+    anonymousId: randomId(),
     event,
     properties: withoutUserId(properties),
     timestamp: new Date().toISOString(),

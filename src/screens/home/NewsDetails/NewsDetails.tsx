@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dates';
 import { Image, View } from 'react-native';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Loader } from '@/components/Loader/Loader';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/services/dates';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components';

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { withCommas } from '@/screens/shared/trading/withCommas';
 import { recordsOf } from '@/services/answerRecords';
 import { displayDate, displayNumber, displayText, MISSING_FIGURE, readNumber } from '@/services/display';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
 import { formatNumber } from '@/services/utils';
+import { dayjs } from '@/services/dates';
 import type { Identifier } from '@/store/api/apiTypes';
 import type { TradeActivityItem } from '@/store/api/tradingTypes';
 import type { TableHeader } from '../CustomDataTable/CustomDataTable';

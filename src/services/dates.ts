@@ -9,3 +9,6 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
+
+/** The date library with the app's plug-ins; every date calculation imports it from here. */
+export { dayjs };
