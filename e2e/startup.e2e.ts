@@ -36,12 +36,7 @@ test('the landing page loads only the first chunks, and draws in the app’s own
 
 test('the code the later chunks share comes with the first of them, once', async ({ page }) => {
   const chunks = recordChunks(page);
-  await openApp(page);
-  await page.waitForLoadState('networkidle');
-
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await submitLogin(page, demoUser.email, demoUser.password);
-  await expectHomeTab(page);
+  await logIn(page);
 
   expect(chunks.slice(2, 4).sort()).toEqual(['__common', 'signInScreens']);
   expect(chunks.filter((chunk) => chunk === '__common')).toHaveLength(1);
