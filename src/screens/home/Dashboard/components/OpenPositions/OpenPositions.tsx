@@ -61,6 +61,7 @@ export function OpenPositions({ limit, isFocused, accountStatus, setTradeOptions
   const [positions, setPositions] = useState<OpenPositionItem[] | null>(null);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [symbolToClose, setSymbolToClose] = useState('');
+  const closeQuestion = `Are you sure you want to close this position ${symbolToClose}?`;
 
   // Whichever answer comes last sets the list.
   const loadPositions = (failureContext: string) =>
@@ -169,9 +170,9 @@ export function OpenPositions({ limit, isFocused, accountStatus, setTradeOptions
 
       <AIModal {...coach.aiModal} />
 
-      <ModalSimple visible={confirmationVisible} onClose={keepPosition}>
+      <ModalSimple accessibilityLabel={closeQuestion} visible={confirmationVisible} onClose={keepPosition}>
         <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.textClosePosition}>
-          {`Are you sure you want to close this position ${symbolToClose}?`}
+          {closeQuestion}
         </Text>
         <View style={styles.buttonContainer}>
           <Button type="tint90" onPress={keepPosition}>

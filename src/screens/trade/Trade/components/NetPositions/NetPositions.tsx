@@ -69,6 +69,7 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
 
   const [selected, setSelected] = useState<NetPositionItem | null>(null);
   const [closeTarget, setCloseTarget] = useState<CloseTarget | null>(null);
+  const closeQuestion = `Are you sure you want to close this trade ${closeTarget?.symbol ?? ''}?`;
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
 
@@ -189,7 +190,7 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
         <Text style={styles.emptyText}>You have no open trades.</Text>
       )}
 
-      <ModalSimple visible={choiceVisible} onClose={() => setChoiceVisible(false)}>
+      <ModalSimple accessibilityLabel="Do you want to:" visible={choiceVisible} onClose={() => setChoiceVisible(false)}>
         <Text style={styles.modalTitle} accessibilityRole="header">
           Do you want to:
         </Text>
@@ -211,9 +212,9 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
         />
       </AIModal>
 
-      <ModalSimple visible={confirmationVisible} onClose={keepTrade}>
+      <ModalSimple accessibilityLabel={closeQuestion} visible={confirmationVisible} onClose={keepTrade}>
         <Text style={styles.modalTitle} accessibilityRole="header">
-          {`Are you sure you want to close this trade ${closeTarget?.symbol ?? ''}?`}
+          {closeQuestion}
         </Text>
         <View style={styles.confirmationButtons}>
           <Button type="tint90" style={styles.confirmationButton} onPress={keepTrade}>
