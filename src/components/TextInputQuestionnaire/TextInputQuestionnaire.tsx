@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { HelperText, TextInput as KitTextInput } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
+import { useFocusRing } from '../useFocusRing';
 import { TextInputQuestionnaireStyles } from './TextInputQuestionnaireStyles';
 
 type KitTextInputProps = ComponentPropsWithRef<typeof KitTextInput>;
@@ -34,10 +35,13 @@ function TextInputQuestionnaireField({
   multiline,
   value,
   maxLength,
+  onBlur,
+  contentStyle,
   ...rest
 }: TextInputQuestionnaireProps) {
   const theme = useAppTheme();
   const styles = TextInputQuestionnaireStyles.injectTheme(theme);
+  const focusRing = useFocusRing();
   // The focus flag is also raised by a non-empty value from the owner.
   const [focused, setFocused] = useState(Boolean(value));
   const [hasText, setHasText] = useState(false);
@@ -67,8 +71,17 @@ function TextInputQuestionnaireField({
           <KitTextInput
             mode="outlined"
             multiline={multiline}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              focusRing.onFocus();
+              setFocused(true);
+            }}
+            // An owner's own blur handling replaces the field's: it stays light after the blur.
+            onBlur={(event) => {
+              focusRing.onBlur();
+              if (onBlur) onBlur(event);
+              else setFocused(false);
+            }}
+            contentStyle={[contentStyle, focusRing.ring]}
             onChangeText={handleChangeText}
             placeholderTextColor={theme.colors.white}
             textColor={theme.colors.secondary}

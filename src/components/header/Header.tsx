@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { GlobalContext } from '@/app/GlobalContext';
@@ -11,6 +11,7 @@ import { selectMarginLevel, selectMarginManagementData } from '@/store/slices/ui
 import { useAppTheme } from '@/theme';
 import { Button } from '../Button/Button';
 import { CommentPopup } from '../CommentPopup/CommentPopup';
+import { useEscapeKey } from '../useEscapeKey';
 import { landmark } from '../landmark';
 import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
 import { Text } from '../Text/Text';
@@ -34,6 +35,7 @@ export function Header() {
   const setIsMarketOpen = useContext(GlobalContext)?.setIsMarketOpen;
   const [fetchMarketIndicator] = useFetchMarketIndicatorMutation();
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuToggle = useRef<View>(null);
   const [marginModalShown, setMarginModalShown] = useState(false);
   const [commentFormShown, setCommentFormShown] = useState(false);
 
@@ -57,6 +59,13 @@ export function Header() {
     else navigate('unAuth', { screen: navLink });
   };
 
+  // Escape leaves the menu where the keyboard opened it: on its toggle.
+  const menuKeys = useEscapeKey(() => {
+    if (!menuOpen) return;
+    setMenuOpen(false);
+    menuToggle.current?.focus();
+  });
+
   const openRegistration = () => {
     setMenuOpen(false);
     navigate('unAuth', { screen: 'register' });
@@ -75,8 +84,9 @@ export function Header() {
   // outside its parent's bounds, and the open menu lies below the 60-high bar.
   return (
     <>
-      <View style={[styles.container, styles.wrapperHeader]} {...landmark('banner')}>
+      <View style={[styles.container, styles.wrapperHeader]} {...landmark('banner')} {...menuKeys}>
         <Pressable
+          ref={menuToggle}
           style={styles.WrapperHamburger}
           onPress={() => setMenuOpen((open) => !open)}
           accessibilityRole="button"
@@ -86,7 +96,10 @@ export function Header() {
         </Pressable>
         {isAuthenticated ? (
           <Pressable onPress={openDashboard} accessibilityRole="button" accessibilityLabel="Kavrin Coach">
-            <Logo width={styles.logo.width} height={styles.logo.height} />
+            {/* The drawing's letters run together ("KAVRINCOACH"); the button's name says them. */}
+            <View aria-hidden>
+              <Logo width={styles.logo.width} height={styles.logo.height} />
+            </View>
           </Pressable>
         ) : (
           <View accessibilityRole="image" accessibilityLabel="Kavrin Coach">
@@ -116,10 +129,11 @@ export function Header() {
         </View>
       </View>
       {menuOpen ? (
-        <View style={styles.menuContainer} {...landmark('navigation', 'Menu')}>
+        <View style={styles.menuContainer} {...landmark('navigation', 'Menu')} {...menuKeys}>
           <View style={styles.navItemsContainer}>
             {headerMenuItems.map((item) => (
-              <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="link">
+              // Buttons, not links: the pages have no address, and a button takes Enter and the space bar.
+              <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="button">
                 <Text variant="labelLargeVariant" style={styles.navItemText}>
                   {item.navText}
                 </Text>

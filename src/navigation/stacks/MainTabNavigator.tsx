@@ -8,6 +8,7 @@ import { Platform, View } from 'react-native';
 import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '@/components/icons';
 import { landmark } from '@/components/landmark';
 import { fontFamilies, theme } from '@/theme';
+import { InertUnlessFocused } from '../InertUnlessFocused';
 import type { MainTabParamList } from '../types';
 import { CoachStackScreens, HomeStackScreens, LearnStackScreens, TradeStackScreens } from './tabStacks';
 
@@ -52,7 +53,12 @@ const tabBar =
  */
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="home-stack" screenOptions={screenOptions} tabBar={tabBar}>
+    <Tab.Navigator
+      initialRouteName="home-stack"
+      screenOptions={screenOptions}
+      tabBar={tabBar}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+    >
       <Tab.Screen
         name="home-stack"
         component={HomeStackScreens}

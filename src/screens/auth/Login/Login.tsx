@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { LoginBanner } from '@/assets/images/LoginBanner';
 import { Button, FormField, PasswordField, Screen, Text } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { tokenErrorDescription } from '@/store/api/apiErrorMessage';
@@ -71,6 +72,9 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
     }
   };
 
+  // The button and Enter in the password field send the form by one road, once at a time.
+  const [submit] = useSingleFlight(handleSubmit(onNext));
+
   return (
     <Screen preset="form">
       <AuthHeader title="Log in" description="Sign in to your account" image={LoginBanner} />
@@ -93,6 +97,7 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
           labelWhileEmpty
           editable={!busy}
           containerStyle={styles.passwordField}
+          onSubmitEditing={() => void submit()}
         />
         <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
           Forgot password?
@@ -102,7 +107,7 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
           loading={busy}
           loaderColor="red"
           accessibilityLabel={busy ? 'Logging in' : undefined}
-          onPress={handleSubmit(onNext)}
+          onPress={() => void submit()}
         >
           Log in
         </Button>

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Button, Loader, Screen, Text } from '@/components';
+import { focusHeading } from '@/components/focusHeading';
 import { LeftArrow } from '@/components/icons';
 import { useLatest } from '@/hooks/useLatest';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -147,6 +148,13 @@ export function TradeQuestionnaire({ navigation, route }: AuthStackScreenProps<'
   };
 
   const heldId = held?.question.questionId;
+  const body = useRef<View>(null);
+
+  // Each question and each pause between sections takes the focus on its heading, as a new screen does.
+  useEffect(() => {
+    if (heldId !== undefined) focusHeading(body.current);
+  }, [heldId, intermediate]);
+
   const sectionStart = heldId === undefined ? undefined : SECTION_STARTS[heldId];
   const arrowShown = heldId !== 1 && !(sectionStart !== undefined && sectionStart === category);
   const canGoBack = Boolean(held?.prevQuestionId);
@@ -174,7 +182,7 @@ export function TradeQuestionnaire({ navigation, route }: AuthStackScreenProps<'
       </View>
       {held ? (
         <>
-          <View style={styles.body}>
+          <View ref={body} style={styles.body}>
             {intermediate ? (
               <MoveOn {...intermediateTexts(held.question.questionId, rememberedNextId)} />
             ) : (
