@@ -219,8 +219,8 @@ describe('TradeQuestionnaire saving', () => {
     const { user } = await openQuestionnaire({ questionId: 3 });
     await questionShown('Your markets');
 
-    await user.press(screen.getByRole('button', { name: 'Forex' }));
-    await user.press(screen.getByRole('button', { name: 'Trend' }));
+    await user.press(screen.getByRole('radio', { name: 'Forex' }));
+    await user.press(screen.getByRole('radio', { name: 'Trend' }));
     await user.type(screen.getByLabelText('trade_obj_profit'), '5');
     await user.clear(screen.getByLabelText('trade_obj_profit'));
     await user.press(nextButton());

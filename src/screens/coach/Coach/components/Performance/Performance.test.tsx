@@ -21,7 +21,7 @@ beforeEach(signIn);
 
 const exact = { normalizer: (text: string) => text };
 const aiButton = () => screen.getByRole('button', { name: 'Ask the coach about your performance' });
-const periodTab = (name: 'Today' | 'Week') => screen.getByRole('button', { name });
+const periodTab = (name: 'Today' | 'Week') => screen.getByRole('tab', { name });
 
 function openCoach(answers: Answers = {}) {
   const network = mockFetch(coachBackEnd(answers));

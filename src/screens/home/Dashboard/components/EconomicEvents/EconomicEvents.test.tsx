@@ -67,7 +67,7 @@ describe('EconomicEvents', () => {
     const { sent } = mockFetch(() => jsonResponse(200, []));
     const { user } = await openCard();
 
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     expect(sent).toEqual([
@@ -87,12 +87,12 @@ describe('EconomicEvents', () => {
     jest.setSystemTime(new Date('2026-03-02T23:00:00.000Z'));
     const { sent } = mockFetch(() => jsonResponse(200, []));
     const { user } = await openCard();
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     await advance(2 * 3600 * 1000);
     await leaveHomeAndReturn(HEADING);
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     const ranges = sent.map(({ url }) => new URL(url).search);
@@ -148,7 +148,7 @@ describe('EconomicEvents', () => {
 
     await answer(0, jsonResponse(200, []));
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await answer(1, jsonResponse(200, []));
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
@@ -159,7 +159,7 @@ describe('EconomicEvents', () => {
     await answer(0, jsonResponse(200, [cpi, payrolls]));
     expect(eventButton('US Non-Farm Payrolls')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Week' }));
+    await user.press(screen.getByRole('tab', { name: 'Week' }));
     expect(spinner()).toBeOnTheScreen();
     expect(eventButton('CPI')).toBeOnTheScreen();
     await answer(1, jsonResponse(500, { error: { message: 'Calendar down' } }));
@@ -174,7 +174,7 @@ describe('EconomicEvents', () => {
   it('drops the answer for an earlier range that arrives after the newest one', async () => {
     const { answer } = heldAnswers();
     const { user } = await openCard();
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
 
     await answer(1, jsonResponse(200, [cpi]));
     await answer(0, jsonResponse(200, [cpi, payrolls]));

@@ -49,10 +49,10 @@ export function SymbolsList({ stocks, isLoading, activeTab, setActiveTab }: Symb
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      accessibilityLabel="Instruments"
     >
       <Tabs
         role="radiogroup"
-        accessibilityLabel="Instruments"
         tabs={stocks}
         activeTab={activeTab}
         onTabPress={setActiveTab}
