@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { goBack, logInAsDemoUser } from './support/appActions';
+import { expectStackHeader, goBack, logInAsDemoUser } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 /** The events card's items, named by event, date tile and distance: "CPI, 21 MAR 00:30, in 3 hours". */
@@ -37,6 +37,7 @@ test('the events card lists the week and today, opens an event, and its calendar
 
   await first.click();
   await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expectStackHeader(page, 'Dashboard');
   // The dashboard stays in the page under the event screen, its tiles' times included.
   await expect(shown(page.getByText(/^\d\d [A-Z][a-z]{2} \d{4}$/))).toBeVisible();
   await expect(shown(page.getByText(/^\d\d:\d\d$/))).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, openApp, submitLogin } from './support/appActions';
+import { expectHomeTab, expectStackHeader, openApp, submitLogin } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const explanationShown = async (page: Page, explanation: RegExp) => {
@@ -42,6 +42,7 @@ test('the Learn tab explains a typed topic, a market and a legend, and takes a c
   await goBack(page);
   await page.getByRole('button', { name: 'LEARN FROM LEGENDS' }).click();
   await expect(page.getByRole('heading', { name: 'Learn from legends' })).toBeVisible();
+  await expectStackHeader(page, 'Learn');
   await page.getByRole('button', { name: 'Jim Simons, Legend quant' }).click();
   await explanationShown(page, /^Jim Simons built a lasting record/);
   await expect(page.getByRole('textbox', { name: 'Trading topic' })).toHaveValue(/^Give me a detailed explanation/);

@@ -162,3 +162,14 @@ export async function expectCoachOnMacroPlan(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Macro trading plan' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Macro trading plan' })).toBeVisible();
 }
+
+/** A stack screen's header as on a phone: its title centred, clear of the back arrow. */
+export async function expectStackHeader(page: Page, title: string): Promise<void> {
+  const back = await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).boundingBox();
+  const heading = await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(back && heading).toBeTruthy();
+  if (!back || !heading) return;
+  expect(heading.x).toBeGreaterThan(back.x + back.width);
+  expect(Math.abs(heading.x + heading.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+}

@@ -44,6 +44,6 @@ describe('display', () => {
     const label = (date: { label: string }) => date.label;
     expect(displayDate(validDate, label)).toBe('2 Mar');
     expect(displayDate(invalidDate, label)).toBe('');
-    expect(displayDate(null, label)).toBe('');
+    expect(displayDate<typeof validDate>(null, label)).toBe('');
   });
 });

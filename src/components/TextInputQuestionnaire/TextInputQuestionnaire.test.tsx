@@ -46,12 +46,17 @@ describe('TextInputQuestionnaire', () => {
     expect(ground()).toBe(DARK);
   });
 
-  it('keeps active after blur when the caller brings its own onBlur', async () => {
+  it('runs a caller’s own focus and blur handlers beside its own, and turns dark once left', async () => {
+    const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<Owned initial="40" onBlur={onBlur} />);
-    fireEvent(await screen.findByLabelText('Amount'), 'blur');
-    expect(onBlur).toHaveBeenCalled();
+    render(<Owned onFocus={onFocus} onBlur={onBlur} />);
+    const input = await screen.findByLabelText('Amount');
+    fireEvent(input, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
     expect(ground()).toBe(WHITE);
+    fireEvent(input, 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(ground()).toBe(DARK);
   });
 
   it('shows its title, side label and error text', async () => {

@@ -35,6 +35,7 @@ function TextInputQuestionnaireField({
   multiline,
   value,
   maxLength,
+  onFocus,
   onBlur,
   contentStyle,
   ...rest
@@ -71,15 +72,16 @@ function TextInputQuestionnaireField({
           <KitTextInput
             mode="outlined"
             multiline={multiline}
-            onFocus={() => {
+            onFocus={(event) => {
               focusRing.onFocus();
               setFocused(true);
+              onFocus?.(event);
             }}
-            // An owner's own blur handling replaces the field's: it stays light after the blur.
             onBlur={(event) => {
+              // A caller's own handler runs as well, so the field never looks focused once left.
               focusRing.onBlur();
-              if (onBlur) onBlur(event);
-              else setFocused(false);
+              setFocused(false);
+              onBlur?.(event);
             }}
             contentStyle={[contentStyle, focusRing.ring]}
             onChangeText={handleChangeText}

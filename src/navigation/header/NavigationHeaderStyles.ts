@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createStyleTable } from '@/theme';
 
 export const NavigationHeaderStyles = createStyleTable((theme) => ({
@@ -8,8 +9,9 @@ export const NavigationHeaderStyles = createStyleTable((theme) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    // Centred over the whole header rather than the space beside the back button.
-    right: 30,
+    // Centred over the whole header rather than the space beside the back button; the browser's
+    // header centres the title itself.
+    right: Platform.OS === 'web' ? 0 : 30,
     // Where it reaches over the back button, presses go through to the button.
     pointerEvents: 'none',
   },

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import { theme } from '@/theme';
 import { CustomBackButton } from './CustomBackButton';
 import { NavigationHeaderStyles } from './NavigationHeaderStyles';
@@ -13,6 +14,8 @@ export function stackHeaderOptions(
     headerShown: true,
     headerStyle: NavigationHeaderStyles.injectTheme(theme).header,
     headerBackVisible: false,
+    // The browser's header puts the title beside the back arrow unless told to centre it, as phones do.
+    ...(Platform.OS === 'web' ? { headerTitleAlign: 'center' as const } : {}),
     headerLeft: () => <CustomBackButton color={arrowColor} />,
     headerTitle: () => <ScreenCustomHeader title={title} />,
   };
