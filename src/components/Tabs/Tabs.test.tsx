@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -115,6 +115,18 @@ describe('Tabs', () => {
     expect(rowStyle().opacity).toBe(0.5);
     await user.press(screen.getByText('Choose orders outside'));
     expect(isHighlighted('Orders')).toBe(true);
+  });
+
+  it.each([
+    ['tablist', 'tab', { selected: true }],
+    ['radiogroup', 'radio', { checked: true }],
+  ] as const)('as a %s draws each entry as a %s and marks the chosen one', async (role, entryRole, chosen) => {
+    render(<Tabs role={role} accessibilityLabel="Lists" tabs={tabs} activeTab="orders" onTabPress={jest.fn()} />);
+    expect(await screen.findByLabelText('Lists')).toHaveProp('role', role);
+    expect(screen.getAllByRole(entryRole)).toHaveLength(3);
+    expect(screen.getAllByRole(entryRole, chosen).map((entry) => within(entry).getByText(/./).props.children)).toEqual([
+      'Orders',
+    ]);
   });
 
   it("shows a tab's caption for 500 ms after a press", async () => {
