@@ -39,7 +39,7 @@ test('a placed order is journaled, then the trade log leads to the journaling ar
   const save = page.getByRole('button', { name: 'Save entry' });
   await expect(save).toBeDisabled();
   await page.getByRole('textbox', { name: 'Why did you make this trade?' }).fill('The franc weakened after the data.');
-  await page.getByRole('button', { name: 'Calm' }).click();
+  await page.getByRole('radio', { name: 'Calm' }).click();
   const saved = page.waitForResponse(
     (response) =>
       response.url().endsWith('/api/trading/v1/order/journal-trade') && response.request().method() === 'PUT',
@@ -49,7 +49,12 @@ test('a placed order is journaled, then the trade log leads to the journaling ar
 
   await expect(page.getByRole('heading', { name: 'Trade Log' })).toBeVisible();
   // The newest entry comes first: the order just journaled.
-  await expect(page.getByText(/^\(.+\)$/).filter({ visible: true }).first()).toHaveText('(Journaled)');
+  await expect(
+    page
+      .getByText(/^\(.+\)$/)
+      .filter({ visible: true })
+      .first(),
+  ).toHaveText('(Journaled)');
   await expect(page.getByText('USD/CHF', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'How can journaling trades help you become a better trader?' }).click();

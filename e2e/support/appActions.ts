@@ -80,7 +80,7 @@ export async function openTradeTab(page: Page): Promise<void> {
 
 /** Picks an instrument in the Trade tab's strip and waits for its ticket. */
 export async function pickInstrument(page: Page, symbol: string): Promise<void> {
-  await page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true }).click();
+  await page.getByLabel('Instruments').getByRole('radio', { name: symbol, exact: true }).click();
   await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
 }
 
@@ -121,10 +121,7 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
 /** The Trade tab in front: `symbol` chosen in the instrument strip and its order ticket loaded. */
 export async function expectTradeTab(page: Page, symbol: string): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByLabel('Instruments').getByRole('radio', { name: symbol, exact: true })).toBeChecked();
   await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
 }
 

@@ -96,10 +96,7 @@ export function Header() {
         </Pressable>
         {isAuthenticated ? (
           <Pressable onPress={openDashboard} accessibilityRole="button" accessibilityLabel="Kavrin Coach">
-            {/* The drawing's letters run together ("KAVRINCOACH"); the button's name says them. */}
-            <View aria-hidden>
-              <Logo width={styles.logo.width} height={styles.logo.height} />
-            </View>
+            <Logo width={styles.logo.width} height={styles.logo.height} />
           </Pressable>
         ) : (
           <View accessibilityRole="image" accessibilityLabel="Kavrin Coach">

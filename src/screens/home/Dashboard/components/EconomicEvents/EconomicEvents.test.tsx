@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo';
 import * as Calendar from 'expo-calendar/legacy';
 import { useEffect } from 'react';
@@ -50,7 +50,8 @@ async function openCard() {
   return rendered;
 }
 
-const eventButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+/** An event's item, named by what it shows: its date tile, the event's name and the distance. */
+const eventButton = (name: string) => screen.getByRole('button', { name });
 const calendarButton = (name: string) => screen.getByRole('button', { name: `Add ${name} to calendar` });
 const spinner = () => screen.queryByRole('progressbar');
 
@@ -116,11 +117,12 @@ describe('EconomicEvents', () => {
       mockFetch(() => jsonResponse(200, [event]));
       await openCard();
 
-      const item = await screen.findByRole('button', { name: 'CPI, 21 MAR 00:30, in 3 hours' });
-      for (const text of ['21', 'MAR', '00:30', 'CPI', 'in 3 hours']) {
-        expect(screen.getByText(text)).toBeOnTheScreen();
-      }
-      expect(item).toBeOnTheScreen();
+      const item = await screen.findByRole('button', { name: 'CPI' });
+      expect(
+        within(item)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ).toEqual(['21', 'MAR', '00:30', 'CPI', 'in 3 hours']);
       expect(screen.queryByText(EMPTY)).toBeNull();
     },
   );
