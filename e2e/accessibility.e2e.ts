@@ -36,6 +36,8 @@ const isKnownContrast = (node: NodeResult) => {
 async function audit(page: Page): Promise<AxeResults> {
   // The app's fonts and pictures settle before their colours and sizes count.
   await page.evaluate(() => document.fonts.ready);
+  // A pointer left over a button draws its hover shade; the colours that count are the resting ones.
+  await page.mouse.move(0, 0);
   await page.addScriptTag({ path: axeScript });
   return page.evaluate(() => (window as unknown as { axe: typeof import('axe-core') }).axe.run(document));
 }
@@ -163,9 +165,15 @@ test('the page’s regions: the header bar, the screen and, once signed in, the 
   await expect(page.getByRole('navigation').getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
+const dialogSettleMs = 600;
+
 /** Waits for a dialog named `name` and audits the page with it open. */
 async function expectDialogPasses(page: Page, testInfo: TestInfo, name: string | RegExp, screenName: string) {
   await expect(page.getByRole('dialog', { name })).toBeVisible();
+  // Dialogs slide in, under the pointer that opened them, and buttons fade their hover shade out;
+  // the colours that count are the ones they settle on.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(dialogSettleMs);
   await expectNoViolations(page, testInfo, screenName);
 }
 
@@ -175,7 +183,7 @@ test('the signed-in screens pass the accessibility audit, but for the design’s
   page,
   sandbox,
 }, testInfo) => {
-  test.setTimeout(240_000);
+  test.setTimeout(180_000);
   await sandbox.resetAccount();
   await sandbox.clearTradeServer();
   await logInAsDemoUser(page);
@@ -208,11 +216,11 @@ test('the signed-in screens pass the accessibility audit, but for the design’s
     await expectNoViolations(page, testInfo, `Trade, ${list}`);
   }
   await page.getByRole('tab', { name: 'Open Trades', exact: true }).click();
-  await page.getByRole('button', { name: 'Close the GBP/USD trade' }).click();
+  await page.getByRole('button', { name: 'Close the EUR/USD trade' }).click();
   await expectDialogPasses(
     page,
     testInfo,
-    'Are you sure you want to close this trade GBP/USD?',
+    'Are you sure you want to close this trade EUR/USD?',
     'the close confirmation',
   );
   await page.getByRole('button', { name: 'Keep trade' }).click();
@@ -228,8 +236,9 @@ test('the signed-in screens pass the accessibility audit, but for the design’s
   await page.getByRole('tab', { name: 'Week', exact: true }).click();
   await expect(page.getByText('Total trades this week:')).toBeVisible();
   await expectNoViolations(page, testInfo, 'Coach, the week');
-  await page.getByRole('button', { name: 'Ask the coach about your trades' }).click();
-  await expect(page.getByRole('dialog').getByText(/^You closed \d+ trades this week/)).toBeVisible();
+  await page.getByRole('button', { name: 'Ask the coach about your performance' }).click();
+  await expect(page.getByRole('dialog').getByText('Data is loading..')).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByText(/./).first()).toBeVisible();
   await expectNoViolations(page, testInfo, 'the coach’s insight');
   await closeDialog(page);
   await page.getByRole('tab', { name: 'Plan', exact: true }).click();
