@@ -199,12 +199,6 @@ describe('Header market indicator', () => {
   it('asks once at start-up with a restored session and once at each later sign-in', async () => {
     const answers = [false, true];
 
-    /** The menu's entries for the pages, in the order drawn. */
-    const pageEntries = () =>
-      screen
-        .getAllByRole('button')
-        .filter((entry) => pages.some(([text]) => within(entry).queryByText(text, { exact: true }) !== null));
-
     const { sent } = mockFetch(() =>
       jsonResponse(200, { isMarketOpen: answers.shift(), date: '2024-06-03', message: 'Market is closed' }),
     );

@@ -64,8 +64,7 @@ export function TableTradeRiskManagement({
             style={[styles.tableColumn, columnWidth(column)]}
             textStyle={styles.columnTitle}
           >
-            {title ??
-              (hiddenTitle ? <VisuallyHidden style={styles.columnTitle}>{hiddenTitle}</VisuallyHidden> : '')}
+            {title ?? (hiddenTitle ? <VisuallyHidden style={styles.columnTitle}>{hiddenTitle}</VisuallyHidden> : '')}
           </DataTable.Title>
         ))}
       </DataTable.Header>
