@@ -206,7 +206,7 @@ test('the signed-in screens pass the accessibility audit, but for the design’s
   await closeDialog(page);
   await page.getByRole('button', { name: 'Close menu' }).click();
 
-  await page.getByRole('tab', { name: 'Trade' }).click();
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
   await expect(page.getByLabel('Instrument EUR/USD')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Close the .+ trade$/ }).first()).toBeVisible();
   await expectNoViolations(page, testInfo, 'Trade, the open trades and the ticket');
@@ -307,7 +307,7 @@ test('a keyboard walk: the header menu, the tab bar to the ticket’s instrument
   await expectHomeTab(page);
 
   // From the tab bar into the Trade tab; the Home tab behind it stays out of reach.
-  await page.getByRole('tab', { name: 'Trade' }).focus();
+  await page.getByRole('tab', { name: 'Trade', exact: true }).focus();
   await page.keyboard.press('Enter');
   const chosenChip = page.getByLabel('Instruments').getByRole('radio', { name: 'EUR/USD', exact: true });
   await expect(chosenChip).toBeChecked();
@@ -332,4 +332,10 @@ test('a keyboard walk: the header menu, the tab bar to the ticket’s instrument
   await page.keyboard.press('Tab');
   expect(await focusStop(page)).toMatchObject({ onBody: false, hidden: false });
   await expect(page.getByLabel('Instruments').getByRole('radio').nth(2)).not.toBeFocused();
+
+  // A focused text field shows a ring in the theme's orange.
+  const lots = page.getByRole('textbox', { name: 'Lots' });
+  await lots.focus();
+  await expect(lots).toHaveCSS('outline-style', 'solid');
+  await expect(lots).toHaveCSS('outline-color', 'rgb(255, 69, 33)');
 });

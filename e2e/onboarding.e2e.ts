@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectCoachOnMacroPlan, registerThroughApp } from './support/appActions';
+import { answerChip, expectCoachOnMacroPlan, registerThroughApp } from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
 
 const QUESTIONNAIRE_PATH = '/api/coach/v1/questionnaire';
 
 const question = (page: Page, title: string) => page.getByRole('heading', { name: title });
-
-/** A chip of a single-choice answer is a radio button, of a multiple-choice answer a checkbox. */
-const chip = (page: Page, name: string) => page.getByRole('radio', { name }).or(page.getByRole('checkbox', { name }));
 
 /** The bodies of the questionnaire saves that leave the page, in order. */
 function recordSaves(page: Page): unknown[] {
@@ -42,7 +39,7 @@ test('a new trader opens the practice account, answers the questionnaire and is 
   await expect(page.getByText('0 of 7')).toBeVisible();
 
   // Chips.
-  await chip(page, 'Less than a year').click();
+  await answerChip(page, 'Less than a year').click();
   await next.click();
   await expect(page.getByText('Great, Let’s move on!')).toBeVisible();
   await next.click();
@@ -65,18 +62,18 @@ test('a new trader opens the practice account, answers the questionnaire and is 
   await next.click();
 
   await expect(question(page, 'When can you trade?')).toBeVisible();
-  await chip(page, '1 to 3 hours a day').click();
-  await chip(page, 'US session').click();
+  await answerChip(page, '1 to 3 hours a day').click();
+  await answerChip(page, 'US session').click();
   await next.click();
   await expect(question(page, 'Which trading style suits your lifestyle?')).toBeVisible();
-  await chip(page, 'Swing trading').click();
+  await answerChip(page, 'Swing trading').click();
   await next.click();
   await expect(page.getByText('Great, you’re almost done')).toBeVisible();
   await next.click();
 
   await expect(question(page, 'Which markets and tools do you trade with?')).toBeVisible();
-  await chip(page, 'Forex').click();
-  await chip(page, 'Technical analysis').click();
+  await answerChip(page, 'Forex').click();
+  await answerChip(page, 'Technical analysis').click();
   await next.click();
 
   await expect(page.getByRole('heading', { name: 'CONGRATS' })).toBeVisible();
