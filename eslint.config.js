@@ -1,3 +1,5 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -65,6 +67,59 @@ const layers = [
   { files: ['src/store/**', 'src/services/**'], forbidden: ['components', 'screens'] },
 ];
 
+/*
+ * The services wrap the outside world and know nothing of the store; the store and the screens use them.
+ * A type-only import leaves no import at run time, so it does not count.
+ */
+const servicesLayer = {
+  files: ['src/services/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: folderImport('store').regex,
+            message: 'The services do not import from src/store.',
+            allowTypeImports: true,
+          },
+        ],
+      },
+    ],
+  },
+};
+
+/*
+ * No area of src/screens imports another area's files: a piece two areas use lives in
+ * src/screens/shared or src/components. The cross-screen table src/screens/oddAnswers.test.tsx sits
+ * outside every area.
+ */
+const SHARED_SCREENS = 'shared';
+const screenAreas = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== SHARED_SCREENS)
+  .map((entry) => entry.name);
+
+/** The rule for the files of one area: the other areas, by the alias or by climbing out of the area. */
+const areaRule = (area) => {
+  const others = screenAreas.filter((other) => other !== area).join('|');
+  return {
+    files: [`src/screens/${area}/**`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/screens/|(\\.\\./)+(screens/)?)(${others})(/|$)`,
+              message: `The ${area} screens do not import another area's files: share them through src/screens/shared.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+};
+
 const layerOf = (file) => layers.find((layer) => layer.files.some((glob) => file.startsWith(glob.replace('**', ''))));
 
 /** The import rule for files of one layer, wrapper or not: every wrapped library but its own. */
@@ -108,6 +163,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...layers.map((layer) => ({ files: layer.files, rules: { 'no-restricted-imports': restrictedImports({ layer }) } })),
+  servicesLayer,
+  ...screenAreas.map(areaRule),
   ...wrappedLibraries.flatMap((library) =>
     library.wrapper.map((file) => ({
       files: [file],

@@ -1,12 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
-import { e2eOrigin, e2ePort, e2eWebDir } from './e2eSettings';
+import { e2eOrigin, e2eOutputDir, e2ePort, e2eWebDir } from './e2eSettings';
 
 // The sandbox serves the exported web build and all four remote parties from one loopback origin.
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  outputDir: '../test-results',
+  outputDir: `../${e2eOutputDir}`,
   timeout: 90_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

@@ -56,6 +56,8 @@ export class TestControls {
   bench = false;
   /** Stops the price stream's own ticks; pushed frames still go out. */
   streamPaused = false;
+  /** Until when (ms since the epoch) the signed-in screens' reads get odd answers; 0 while off. */
+  private spoiledReadsUntil = 0;
 
   queueAnswer(answer: QueuedAnswer, times = 1): number {
     for (let i = 0; i < times; i += 1) this.answers.push(answer);
@@ -123,6 +125,16 @@ export class TestControls {
 
   clearAuthFrames(): void {
     this.auths.length = 0;
+  }
+
+  /** Spoils the signed-in screens' reads for `seconds`, or stops at once. */
+  spoilReads(on: boolean, seconds: number, now = Date.now()): void {
+    this.spoiledReadsUntil = on ? now + seconds * 1000 : 0;
+  }
+
+  /** Until when the reads are spoiled, or null while they are not. */
+  readsSpoiledUntil(now = Date.now()): Date | null {
+    return this.spoiledReadsUntil > now ? new Date(this.spoiledReadsUntil) : null;
   }
 
   /** The price stream offers its sockets here; gives the function that withdraws them. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountTestHookRoutes } from './testHooks/accountTestHookRoutes';
+import { spoiledReadsRoutes } from './testHooks/spoiledReads';
 import type { SandboxState } from './sandboxState';
 import type { CodeAction } from './users/oneTimeCodes';
 
@@ -52,6 +53,7 @@ export function testHookRoutes(state: SandboxState) {
     app.get('/settings', async () => current());
 
     await app.register(accountTestHookRoutes(state));
+    await app.register(spoiledReadsRoutes(state));
 
     app.all('/*', async (request, reply) =>
       reply

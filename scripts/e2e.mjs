@@ -3,8 +3,13 @@ import { spawnSync } from 'node:child_process';
 import { root, sandboxUrls } from './env.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
-exportWeb('dist-e2e', { ...sandboxUrls(`http://127.0.0.1:${port}`), REACT_APP_ENV: 'e2e' });
+const defaultPort = 4173;
+const port = Number(process.env.E2E_PORT ?? defaultPort);
+// A run on another port builds and records apart, so runs side by side never share a build.
+const apart = port === defaultPort ? undefined : `.expo/e2e-${port}`;
+const webDir = apart ? `${apart}/dist` : 'dist-e2e';
+const outputDir = apart ? `${apart}/test-results` : 'test-results';
+exportWeb(webDir, { ...sandboxUrls(`http://127.0.0.1:${port}`), REACT_APP_ENV: 'e2e' });
 
 const result = spawnSync(
   'npx',
@@ -12,7 +17,7 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: String(port) },
+    env: { ...process.env, E2E_PORT: String(port), E2E_WEB_DIR: webDir, E2E_OUTPUT_DIR: outputDir },
   },
 );
 process.exit(result.status ?? 1);

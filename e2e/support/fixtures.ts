@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 import { basename, join } from 'node:path';
 import { registerThroughApp } from './appActions';
+import { assertNoPageErrors, watchPageErrors } from './pageErrors';
 import { newPerson, type Person } from './people';
 import { SandboxHooks } from './sandboxHooks';
 
@@ -11,6 +12,8 @@ interface Fixtures {
   registeredPerson: Person;
   /** Saves the flow's last screen as e2e/screenshots/<file>-<title>.png for review. */
   lastScreen: void;
+  /** Fails the flow on any uncaught error in its pages. */
+  noPageErrors: void;
 }
 
 const slug = (text: string) =>
@@ -36,11 +39,13 @@ export const test = base.extend<Fixtures>({
     const person = newPerson();
     // The test runner gives this context the same options (base address, window) as the test's own.
     const context = await browser.newContext();
+    const errors = watchPageErrors(context);
     try {
       await registerThroughApp(await context.newPage(), sandbox, person);
     } finally {
       await context.close();
     }
+    assertNoPageErrors(errors);
     await provide(person);
   },
 
@@ -53,6 +58,15 @@ export const test = base.extend<Fixtures>({
       await page.screenshot({
         path: join(testInfo.project.testDir, 'screenshots', `${file}-${slug(testInfo.title)}.png`),
       });
+    },
+    { auto: true },
+  ],
+
+  noPageErrors: [
+    async ({ context }, provide) => {
+      const errors = watchPageErrors(context);
+      await provide();
+      assertNoPageErrors(errors);
     },
     { auto: true },
   ],

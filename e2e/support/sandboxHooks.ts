@@ -51,6 +51,7 @@ export class SandboxHooks {
   private readonly changed: Partial<SandboxSettings> = {};
   private readonly slowedPaths = new Set<string>();
   private readonly changedStream: Partial<PriceStreamSettings> = {};
+  private readsSpoiled = false;
 
   constructor(private readonly request: APIRequestContext) {}
 
@@ -77,6 +78,7 @@ export class SandboxHooks {
   }
 
   async restoreSettings(): Promise<void> {
+    if (this.readsSpoiled) await this.spoilReads(false);
     for (const path of this.slowedPaths) await this.delayAnswers(path, 0);
     if (Object.keys(this.changedStream).length > 0) {
       await this.postPriceStream(this.changedStream);
@@ -169,6 +171,16 @@ export class SandboxHooks {
     const answer = await this.request.get('/__sandbox/cfd-onboarding/calls', { params: { email } });
     expect(answer.ok(), await answer.text()).toBe(true);
     return ((await answer.json()) as { calls: PracticeAccountCall[] }).calls;
+  }
+
+  /**
+   * While on, every read of the signed-in screens answers 200 with an odd body (empty, null, a text, a
+   * list where a record belongs…, one kind per address); the sign-in still works. Off after the test.
+   */
+  async spoilReads(on: boolean): Promise<void> {
+    const answer = await this.request.post('/__sandbox/spoiled-reads', { data: { on } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    this.readsSpoiled = on;
   }
 
   /** Holds back the answers of `path` by `ms` (0 answers at once again) until the test ends. */

@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { SandboxState } from '../sandboxState';
+import { spoiledReads } from '../testHooks/spoiledReads';
 import { ApiError, apiErrorBody } from './apiError';
 import { bearerCheck } from './bearer';
 import { coachRoutes } from './coachRoutes';
@@ -10,6 +11,8 @@ import { userRoutes } from './userRoutes';
 export function apiRoutes(state: SandboxState) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', bearerCheck(state.identity));
+    // Off unless a test switched it on (the switch is a test-only path).
+    app.addHook('preHandler', spoiledReads(state.testControls));
 
     app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
       if (error instanceof ApiError) {

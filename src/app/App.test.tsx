@@ -1,6 +1,7 @@
 import '@/test/mockAppStore';
 import '@/test/mockScreens';
-import { act, render, screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
@@ -8,6 +9,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { initTrackEvent } from '@/services/analytics/analytics';
 import { initSentry } from '@/services/crashReporting';
 import { toast } from '@/services/toast';
+import { failingPart, quietCaughtFailures } from '@/test/renderFailures';
 import { App, STARTUP_WAIT_MS } from './App';
 
 jest.mock('@/services/analytics/analytics', () => ({
@@ -21,8 +23,12 @@ jest.mock('@/services/crashReporting', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/components/header/Header', () => ({ Header: MockHeader }));
 
+// The header bar stands outside every navigator: only the root holds a failure of its own.
+const mockHeaderFailure: { part?: ReturnType<typeof failingPart> } = {};
+
 // Like the real bar, it may show a notice as soon as it mounts (a market-status request that failed).
 function MockHeader() {
+  mockHeaderFailure.part?.check();
   const notices = useToast();
   useEffect(() => {
     notices.show('Market status unavailable', { type: 'danger' });
@@ -64,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  mockHeaderFailure.part = undefined;
 });
 
 describe('App module', () => {
@@ -243,5 +250,28 @@ describe('App fonts', () => {
     render(<App />);
 
     expect(await screen.findByRole('header', { name: 'AppLandingPage' })).toBeOnTheScreen();
+  });
+});
+
+describe('App root boundary', () => {
+  it('holds a failure outside every screen with the fallback, reports it as the app, and draws the app again', async () => {
+    quietCaughtFailures();
+    jest.mocked(Sentry.captureException).mockClear();
+    mockHeaderFailure.part = failingPart('Header answer unreadable');
+    analyticsSetUp.mockResolvedValue(undefined);
+    const user = userEvent.setup();
+    render(<App />);
+
+    expect(await screen.findByText('Something went wrong, please try again later.')).toBeOnTheScreen();
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      new Error('Header answer unreadable'),
+      expect.objectContaining({ tags: { boundary: 'App' } }),
+    );
+
+    mockHeaderFailure.part.mend();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('header', { name: 'AppLandingPage' })).toBeOnTheScreen();
+    expect(screen.getByRole('toolbar', { name: 'Header bar' })).toBeOnTheScreen();
   });
 });

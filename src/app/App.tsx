@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast, { ToastProvider, useToast } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { FailureBoundary } from '@/components/FailureBoundary/FailureBoundary';
 import { Header } from '@/components/header/Header';
 import { Loader } from '@/components/Loader/Loader';
 import { renderToastNotice } from '@/components/ToastNotice/ToastNotice';
@@ -83,42 +84,45 @@ export function App() {
     );
   }
 
+  // Outside everything else: a failure that no screen or card holds still leaves a way back.
   return (
-    <SafeAreaProvider>
-      {Platform.OS === os.ANDROID && (
-        <StatusBar backgroundColor={background} barStyle="light-content" translucent={false} />
-      )}
-      <Provider store={appStore}>
-        <PersistGate persistor={persistor} loading={null}>
-          <PaperProvider theme={theme}>
-            <SafeAreaView style={styles.safeArea}>
-              <AppNavigationContainer>
-                <ToastProvider
-                  animationType="slide-in"
-                  placement="top"
-                  offset={10}
-                  dangerColor={theme.colors.primary}
-                  successColor={theme.colors.tertiary}
-                  duration={toastDuration}
-                  renderToast={renderToastNotice}
-                >
-                  {/* Sits below the screens' toasts, so a notice from outside a screen is never covered. */}
-                  <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} renderToast={renderToastNotice} />
-                  <WhenToastReady>
-                    <SessionStart>
-                      <GlobalContextProvider>
-                        <Header />
-                        <AppNavigator />
-                      </GlobalContextProvider>
-                    </SessionStart>
-                  </WhenToastReady>
-                </ToastProvider>
-              </AppNavigationContainer>
-            </SafeAreaView>
-          </PaperProvider>
-        </PersistGate>
-      </Provider>
-    </SafeAreaProvider>
+    <FailureBoundary name="App">
+      <SafeAreaProvider>
+        {Platform.OS === os.ANDROID && (
+          <StatusBar backgroundColor={background} barStyle="light-content" translucent={false} />
+        )}
+        <Provider store={appStore}>
+          <PersistGate persistor={persistor} loading={null}>
+            <PaperProvider theme={theme}>
+              <SafeAreaView style={styles.safeArea}>
+                <AppNavigationContainer>
+                  <ToastProvider
+                    animationType="slide-in"
+                    placement="top"
+                    offset={10}
+                    dangerColor={theme.colors.primary}
+                    successColor={theme.colors.tertiary}
+                    duration={toastDuration}
+                    renderToast={renderToastNotice}
+                  >
+                    {/* Sits below the screens' toasts, so a notice from outside a screen is never covered. */}
+                    <Toast ref={setToastInstance} offsetTop={GLOBAL_TOAST_OFFSET_TOP} renderToast={renderToastNotice} />
+                    <WhenToastReady>
+                      <SessionStart>
+                        <GlobalContextProvider>
+                          <Header />
+                          <AppNavigator />
+                        </GlobalContextProvider>
+                      </SessionStart>
+                    </WhenToastReady>
+                  </ToastProvider>
+                </AppNavigationContainer>
+              </SafeAreaView>
+            </PaperProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </FailureBoundary>
   );
 }
 

@@ -3,3 +3,8 @@
 // restoring the saved state as it loads), then the date library's plug-ins.
 import '@/store/store';
 import './dateSetup';
+import { Dimensions } from 'react-native';
+import { holdStartupWindowHeight } from '@/screens/onboarding/components/IntroPageFrame/startupWindowHeight';
+
+// The introductory pages size their scroll area by the window the app starts in.
+holdStartupWindowHeight(Dimensions.get('window').height);

@@ -14,6 +14,7 @@ export {
   type DropdownItem,
 } from './DropdownComponent/DropdownComponent';
 export { EyeButton, type EyeButtonProps } from './EyeButton/EyeButton';
+export { FailureBoundary, type FailureBoundaryProps } from './FailureBoundary/FailureBoundary';
 export { Form, type FormProps } from './Form/Form';
 export { FormField, type FormFieldProps } from './FormField/FormField';
 export { LabelValue, type LabelValueProps } from './LabelValue/LabelValue';

@@ -13,10 +13,7 @@ export type CalloutName =
 /** Every key the app keeps in device key-value storage. */
 export type StorageKey =
   // The store's saved slices (the persistence layer's key "root").
-  | 'persist:root'
-  | 'hasTrackedFirstAppOpen'
-  | 'hasShownMarketPopup'
-  | `${CalloutName}_${string}`;
+  'persist:root' | 'hasTrackedFirstAppOpen' | 'hasShownMarketPopup' | `${CalloutName}_${string}`;
 
 /** Plain device key-value storage of strings: the store's saved state and the app's flags, never tokens. */
 export const keyValueStorage = {

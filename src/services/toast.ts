@@ -1,5 +1,6 @@
 import type ToastContainer from 'react-native-toast-notifications';
 import type { ToastOptions } from 'react-native-toast-notifications';
+import { clock } from './clock';
 
 export interface GlobalToastOptions {
   type: 'danger' | 'success';
@@ -22,4 +23,24 @@ export const toast = {
 /** Ref callback of the second toast host: set when it mounts, null when it unmounts. */
 export function setToastInstance(host: ToastContainer | null): void {
   instance = host;
+}
+
+/** Anything that shows a notice: the screens' `useToast()` handle or the app-wide `toast`. */
+export interface NoticeHost<Options> {
+  show(text: string, options: Options): unknown;
+}
+
+/**
+ * Shows a notice at the next display frame. The toast host adds the toasts asked for in one frame to
+ * those it held before the frame, so a second notice in the same frame replaces the first: a notice
+ * that follows another goes through here. Returns a cancel, for a screen that leaves before the frame.
+ */
+export function showNextFrame<Options>(host: NoticeHost<Options>, text: string, options: Options): () => void {
+  let cancelled = false;
+  void clock.nextFrame().then(() => {
+    if (!cancelled) host.show(text, options);
+  });
+  return () => {
+    cancelled = true;
+  };
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
+import { Header } from '@/components/header/Header';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { tokenStorage } from '@/services/tokenStorage';
 import type { StockListItem } from '@/store/api/marketsTypes';
@@ -9,6 +10,7 @@ import type { StoreState } from '@/store/store';
 import { settle } from './fakeClock';
 import { jsonResponse, mockFetch, type SentRequest } from './fetchMock';
 import { placeholderShown } from './mockScreens';
+import type { Spoil } from './oddAnswers';
 import { renderNavigator, seedPersistedState } from './renderNavigator';
 import { API_URL } from './urls';
 
@@ -84,11 +86,13 @@ const defaultAnswers: Required<DashboardAnswers> = {
 /**
  * Answers the dashboard's requests, each by its own answer or a default one (market open, two
  * instruments, trader token "tok1", no events, no news, no margin in use and no open positions); any other
- * request fails the test.
+ * request fails the test. `spoil`, when given, answers first.
  */
-export function mockDashboardBackEnd(answers: DashboardAnswers = {}) {
+export function mockDashboardBackEnd(answers: DashboardAnswers = {}, spoil?: Spoil) {
   const all = { ...defaultAnswers, ...answers };
   return mockFetch((request, signal) => {
+    const spoiled = spoil?.(request);
+    if (spoiled) return spoiled;
     const name = (Object.keys(dashboardUrls) as (keyof typeof dashboardUrls)[]).find(
       (key) => dashboardUrls[key] === addressOf(request.url),
     );
@@ -121,13 +125,21 @@ type SavedUi = Partial<StoreState['ui']>;
 
 /**
  * Opens the real tree signed in, on the Home tab's dashboard, once its first card shows. The store
- * restores `ui` first; the market flag of the header bar starts without a value.
+ * restores `ui` first; the market flag of the header bar starts without a value. `withHeader` draws
+ * the real header bar above the tree, as the app does (it asks for the market indicator itself).
  */
-export async function renderDashboard({ ui = {} }: { ui?: SavedUi } = {}) {
+export async function renderDashboard({ ui = {}, withHeader = false }: { ui?: SavedUi; withHeader?: boolean } = {}) {
   await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42, ...ui } });
   await tokenStorage.setItem('access-token', 'a-1');
   await tokenStorage.setItem('refresh-token', 'r-1');
-  const rendered = renderNavigator({ beside: <MarketFlagHandle /> });
+  const rendered = renderNavigator({
+    beside: (
+      <>
+        <MarketFlagHandle />
+        {withHeader && <Header />}
+      </>
+    ),
+  });
   await screen.findByRole('header', { name: 'Market overview' });
   const marketFlag: MarketFlag = {
     set: (value) => act(() => drawnFlag.context?.setIsMarketOpen(value)),

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler, type BackPressEventName } from 'react-native';
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -27,4 +28,23 @@ export function installHardwareBackButton() {
       BackHandler.exitApp();
     },
   };
+}
+
+export type HardwareBackButton = ReturnType<typeof installHardwareBackButton>;
+
+/**
+ * Presses at the given moments (ms from the first), moving the fake clock between them; gives the
+ * presses (counted from 1) after which the app was left.
+ */
+export function pressAt(backButton: HardwareBackButton, moments: number[]): number[] {
+  const leftAfter: number[] = [];
+  let now = 0;
+  moments.forEach((moment, index) => {
+    act(() => jest.advanceTimersByTime(moment - now));
+    now = moment;
+    const exitsBefore = backButton.exitApp.mock.calls.length;
+    act(() => backButton.press());
+    if (backButton.exitApp.mock.calls.length > exitsBefore) leftAfter.push(index + 1);
+  });
+  return leftAfter;
 }

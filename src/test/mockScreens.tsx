@@ -41,6 +41,9 @@ const mockScreenModules = {
 
 export type ScreenName = keyof typeof mockScreenModules;
 
+/** Every screen of the tree, for a file that draws them all for real. */
+export const screenNames = Object.keys(mockScreenModules) as ScreenName[];
+
 // Screens drawn for real in this test file, and screens a single test draws itself.
 const mockRealScreens = new Set<ScreenName>();
 const mockScreenOverrides = new Map<ScreenName, ComponentType<object>>();

@@ -26,7 +26,10 @@ export interface OddRead {
 /** Answers one request oddly, or `undefined` to let the screen's usual stand-in back end answer it. */
 export type Spoil = (request: SentRequest) => Response | undefined;
 
-/** A screen of the odd-answers table: what it reads, how to draw it, and what it shows once an odd answer is in. */
+/**
+ * A screen of the odd-answers table: what it reads, how to draw it, and what it shows once an odd answer
+ * is in. The runner (src/screens/oddAnswers.test.tsx) draws every screen for real, on the real clock.
+ */
 export interface OddAnswerScreen {
   screen: string;
   reads: readonly OddRead[];
@@ -34,4 +37,13 @@ export interface OddAnswerScreen {
   open(spoil: Spoil): Promise<RenderResult> | RenderResult;
   /** Resolves once the screen shows its empty or failure state for this odd read. */
   settled(view: RenderResult, read: OddRead): Promise<void>;
+  /**
+   * The endpoints whose odd answers this screen meets with a boundary's fallback ("Something went
+   * wrong, please try again later." with "Try again") as its failure state; none unless listed.
+   */
+  fallbackFor?: readonly string[];
 }
+
+/** The odd answer as the network gives it: a 200 with a JSON content type and this body. */
+export const oddResponse = (body: string): Response =>
+  new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
-import { setHandleScroll, setSwitchTradeSymbol, setSymbolFromTrade, setTradeSymbol } from '@/store/slices/uiSlice';
+import { showOnTicket } from '@/store/showOnTicket';
 import { useAppTheme } from '@/theme';
 import { CustomTooltip } from '../CustomTooltip/CustomTooltip';
 import { Text } from '../Text/Text';
@@ -72,12 +72,8 @@ export function Tabs<V extends TabValue = string>({
     if (canSelect && !canSelect(value)) return;
     setActive(value);
     onTabPress?.(value);
-    if (fromSymbolsList) {
-      dispatch(setTradeSymbol(String(value)));
-      dispatch(setHandleScroll(false));
-      dispatch(setSymbolFromTrade(false));
-      dispatch(setSwitchTradeSymbol());
-    }
+    // A pick on the strip: it stays where it is, and the ticket loads the instrument again.
+    if (fromSymbolsList) dispatch(showOnTicket(String(value), { modify: false, scroll: false, reload: true }));
   };
 
   const entry = useRovingFocus({

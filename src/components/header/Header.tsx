@@ -15,6 +15,7 @@ import { useEscapeKey } from '../useEscapeKey';
 import { landmark } from '../landmark';
 import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
 import { Text } from '../Text/Text';
+import { displayNumber } from '@/services/display';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { headerMenuItems, type HeaderMenuItem } from './headerMenuItems';
 import { HeaderModal } from './HeaderModal';
@@ -41,8 +42,10 @@ export function Header() {
 
   const requestMarketIndicator = useEffectEvent(async () => {
     try {
-      const answer = await fetchMarketIndicator().unwrap();
-      setIsMarketOpen?.(answer.isMarketOpen ?? null);
+      const answer: unknown = await fetchMarketIndicator().unwrap();
+      const open =
+        typeof answer === 'object' && answer !== null && 'isMarketOpen' in answer ? answer.isMarketOpen : undefined;
+      setIsMarketOpen?.(typeof open === 'boolean' ? open : null);
     } catch (error) {
       toast.show(apiErrorMessage(error), { type: 'danger' });
     }
@@ -79,6 +82,8 @@ export function Header() {
   };
 
   const showBadge = isAuthenticated && marginLevel !== null;
+  // Exactly as stored; a stored value that is no number leaves the "%" alone.
+  const badgeText = `${displayNumber(marginLevel, String, '')}%`;
 
   // The menu is the bar's sibling, not its child: Android delivers no touches to a child drawn
   // outside its parent's bounds, and the open menu lies below the 60-high bar.
@@ -108,13 +113,13 @@ export function Header() {
             <Pressable
               onPress={() => setMarginModalShown(true)}
               accessibilityRole="button"
-              accessibilityLabel={`Margin level ${marginLevel ?? ''}%`}
+              accessibilityLabel={`Margin level ${badgeText}`}
             >
               <Text
                 variant="headlineSmallVariant"
                 style={[styles.textTotalMargin, { color: theme.colors[marginLevelColor(marginLevel)] }]}
               >
-                {`${marginLevel ?? ''}%`}
+                {badgeText}
               </Text>
             </Pressable>
           ) : null}

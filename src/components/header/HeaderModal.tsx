@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { readNumber } from '@/services/display';
 import { useFetchMarginManagementInsightMutation } from '@/store/api/tradingApi';
 import type { MarginManagementAIPayload, MarginManagementData } from '@/store/api/tradingTypes';
 import { useAppSelector } from '@/store/hooks';
@@ -23,8 +24,7 @@ export interface HeaderModalProps {
   data: MarginManagementData | null;
 }
 
-const orZero = (value: number | null | undefined): number =>
-  typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+const orZero = (value: unknown): number => readNumber(value) ?? 0;
 
 /** The margin figures behind the header's badge, with the meter and the coach's comment on them. */
 export function HeaderModal({ visible, onClose, data }: HeaderModalProps) {

@@ -3,6 +3,7 @@ import { Congrats } from '@/screens/onboarding/Congrats/Congrats';
 import { QuestionnaireGetStart } from '@/screens/onboarding/QuestionnaireGetStart/QuestionnaireGetStart';
 import { TradeQuestionnaire } from '@/screens/onboarding/TradeQuestionnaire/TradeQuestionnaire';
 import { Profile } from '@/screens/profile/Profile/Profile';
+import { failureBoundaryLayout } from '../failureBoundaryLayout';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import type { AuthStackParamList } from '../types';
 // The introductory pages come from the signed-out stack's chunk, so the web build holds them once.
@@ -16,6 +17,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="questionnaire-get-start"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={failureBoundaryLayout}
       UNSTABLE_router={goBackToExistingRoute}
     >
       <Stack.Screen name="questionnaire-get-start" component={QuestionnaireGetStart} />

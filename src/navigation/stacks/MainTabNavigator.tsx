@@ -8,6 +8,7 @@ import { Platform, View } from 'react-native';
 import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '@/components/icons';
 import { landmark } from '@/components/landmark';
 import { fontFamilies, theme } from '@/theme';
+import { failureBoundaryLayout } from '../failureBoundaryLayout';
 import { InertUnlessFocused } from '../InertUnlessFocused';
 import type { MainTabParamList } from '../types';
 import { CoachStackScreens, HomeStackScreens, LearnStackScreens, TradeStackScreens } from './tabStacks';
@@ -47,18 +48,19 @@ const tabBar =
       )
     : undefined;
 
+/** Each tab's stack keeps its failures to itself, and is out of reach while another tab is shown. */
+const tabLayout = (layout: Parameters<typeof failureBoundaryLayout>[0]) => (
+  <InertUnlessFocused>{failureBoundaryLayout(layout)}</InertUnlessFocused>
+);
+
 /**
  * The main tabs. A tab press always shows the tab's first screen, closing whatever the tab's stack
- * had opened above it, also when the tab is already shown.
+ * had opened above it, also when the tab is already shown. A tab whose screen fails to draw shows its
+ * fallback between the header bar and the tab bar, which both stay usable.
  */
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="home-stack"
-      screenOptions={screenOptions}
-      tabBar={tabBar}
-      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
-    >
+    <Tab.Navigator initialRouteName="home-stack" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
       <Tab.Screen
         name="home-stack"
         component={HomeStackScreens}

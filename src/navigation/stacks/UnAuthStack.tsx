@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLandingPage } from '@/screens/auth/AppLandingPage/AppLandingPage';
+import { failureBoundaryLayout } from '../failureBoundaryLayout';
 import { goBackToExistingRoute } from '../goBackToExistingRoute';
 import type { UnAuthStackParamList } from '../types';
 import {
@@ -24,6 +25,7 @@ export function UnAuthStack() {
     <Stack.Navigator
       initialRouteName="app-lading-screen"
       screenOptions={{ headerShown: false }}
+      screenLayout={failureBoundaryLayout}
       UNSTABLE_router={goBackToExistingRoute}
     >
       <Stack.Screen name="app-lading-screen" component={AppLandingPage} />

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import { format } from '@/services/constants';
+import { displayDate } from '@/services/display';
 import type { EconomicEventItem, EconomicEventQuery } from '@/store/api/coachTypes';
 
 dayjs.extend(utc);
@@ -20,21 +21,27 @@ export function eventRange(tab: EventRangeTab, now: number): EconomicEventQuery 
 }
 
 // `date` is the release's wall clock in UTC, shown as such in every device time zone; `dateUtc` is its
-// instant. Both are read as UTC when they carry no zone of their own.
-const wallClock = ({ date }: Pick<EconomicEventItem, 'date'>) => dayjs.utc(date);
+// instant. Both are read as UTC when they carry no zone of their own; what is no text reads as no date.
+const readUtc = (text: unknown) => dayjs.utc(typeof text === 'string' ? text : Number.NaN);
+
+const wallClock = ({ date }: Pick<EconomicEventItem, 'date'>) => readUtc(date);
 
 /** The moment the event takes place. */
-export const eventInstant = ({ dateUtc }: Pick<EconomicEventItem, 'dateUtc'>) => dayjs.utc(dateUtc);
+export const eventInstant = ({ dateUtc }: Pick<EconomicEventItem, 'dateUtc'>) => readUtc(dateUtc);
 
-const fromNow = (event: Pick<EconomicEventItem, 'dateUtc'>) => dayjs().to(eventInstant(event));
+const fromNow = (event: Pick<EconomicEventItem, 'dateUtc'>) => displayDate(eventInstant(event), (at) => dayjs().to(at));
 
-/** The texts of a list item: its date tile ("21", "MAR", "00:30") and how far away it is ("in 3 hours"). */
+/**
+ * The texts of a list item: its date tile ("21", "MAR", "00:30") and how far away it is ("in 3 hours");
+ * a date that does not read shows nothing.
+ */
 export function dateHandler(event: Pick<EconomicEventItem, 'date' | 'dateUtc'>) {
-  const [, month = '', day = ''] = wallClock(event).format(format.GET_DATE_FORMAT).split('-');
+  const date = wallClock(event);
+  const [, month = '', day = ''] = displayDate(date, (at) => at.format(format.GET_DATE_FORMAT)).split('-');
   return {
     day,
     month: month.toUpperCase(),
-    time: wallClock(event).format('HH:mm'),
+    time: displayDate(date, (at) => at.format('HH:mm')),
     relativeTime: fromNow(event),
   };
 }
@@ -45,11 +52,13 @@ const titleCase = (text: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-/** The texts of the event screen: "21 Mar 2026", "00:30" and "In 3 Hours from now". */
+/** The texts of the event screen: "21 Mar 2026", "00:30" and "In 3 Hours from now"; nothing for a date that does not read. */
 export function eventDetailDates(event: Pick<EconomicEventItem, 'date' | 'dateUtc'>) {
+  const date = wallClock(event);
+  const relative = fromNow(event);
   return {
-    date: wallClock(event).format('DD MMM YYYY'),
-    time: wallClock(event).format('HH:mm'),
-    relativeLine: `${titleCase(fromNow(event))} from now`,
+    date: displayDate(date, (at) => at.format('DD MMM YYYY')),
+    time: displayDate(date, (at) => at.format('HH:mm')),
+    relativeLine: relative === '' ? '' : `${titleCase(relative)} from now`,
   };
 }

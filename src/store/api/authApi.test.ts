@@ -31,7 +31,7 @@ describe('identity-provider client', () => {
     ['the marks that stay as they are', "-_.!~*'()", "password=-_.!~*'()"],
   ])('encodes %s', async (_case, password, expected) => {
     const { store } = createTestStore();
-    const { sent } = mockFetch(() => jsonResponse(200, {}));
+    const { sent } = mockFetch(() => jsonResponse(200, { access_token: 'a', refresh_token: 'r' }));
     await store.dispatch(authApi.endpoints.login.initiate({ email: 'x', password }));
     expect(sent[0]?.body.endsWith(expected)).toBe(true);
   });

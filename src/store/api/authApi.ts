@@ -11,7 +11,9 @@ import {
 } from './identityProvider';
 import { parseJsonBody } from './parseJsonBody';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
-import type { TokenResponse } from './authTypes';
+import { catchSchemaFailure } from './unexpectedAnswer';
+import { authSchemas } from './authSchemas';
+import type { ClientTokenResponse, TokenResponse } from './authTypes';
 
 export interface LoginRequest {
   /** Already percent-encoded by the caller. */
@@ -44,15 +46,19 @@ export const authApi = createApi({
   reducerPath: 'authApi',
   baseQuery: (args, api, extraOptions) =>
     identityProviderUnconfigured ? { error: identityProviderUnconfigured } : providerQuery(args, api, extraOptions),
+  catchSchemaFailure,
   endpoints: (builder) => ({
-    getOfflineToken: builder.mutation<TokenResponse, void>({
+    getOfflineToken: builder.mutation<ClientTokenResponse, void>({
       query: () => formPost(tokenPath, clientCredentialsForm()),
+      responseSchema: authSchemas.getOfflineToken,
     }),
     login: builder.mutation<TokenResponse, LoginRequest>({
       query: ({ email, password }) => formPost(tokenPath, passwordForm(email, password)),
+      responseSchema: authSchemas.login,
     }),
     logout: builder.mutation<unknown, LogoutRequest>({
       query: ({ refreshToken }) => formPost(logoutPath, logoutForm(refreshToken)),
+      responseSchema: authSchemas.logout,
     }),
   }),
 });

@@ -10,6 +10,12 @@ export interface TokenResponse {
   [member: string]: unknown;
 }
 
+/** The client-credentials grant's answer: only its access token is used. */
+export interface ClientTokenResponse {
+  access_token: string;
+  [member: string]: unknown;
+}
+
 /** The identity provider's refusal. */
 export interface TokenErrorBody {
   error?: string;

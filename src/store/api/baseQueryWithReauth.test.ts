@@ -25,6 +25,11 @@ const resetToLoginMock = jest.mocked(resetToLogin);
 
 const isRefresh = (request: SentRequest) => request.url === TOKEN_URL;
 
+/** A country list whose one entry names the query it answers. */
+const countriesAt = (query: string) => [
+  { countryId: query, country: 'Portugal', countryCode: 'PT', shortName2c: 'PT' },
+];
+
 async function signIn() {
   await tokenStorage.setItem('offline-token', 'offline-1');
   await tokenStorage.setItem('access-token', 'access-1');
@@ -434,7 +439,7 @@ describe('concurrent 401s', () => {
         return jsonResponse(200, tokens);
       }
       if (request.headers.authorization === 'Bearer access-1') return jsonResponse(401, expired);
-      return jsonResponse(200, { path: new URL(request.url).search });
+      return jsonResponse(200, countriesAt(new URL(request.url).search));
     });
 
     const calls = [300, 301, 302, 303, 304].map((limit) =>
@@ -446,7 +451,7 @@ describe('concurrent 401s', () => {
 
     expect(sent.filter(isRefresh)).toHaveLength(1);
     expect(results.map((result) => result.data)).toEqual(
-      [300, 301, 302, 303, 304].map((limit) => ({ path: `?limit=${limit}` })),
+      [300, 301, 302, 303, 304].map((limit) => countriesAt(`?limit=${limit}`)),
     );
     expect(captureException).toHaveBeenCalledTimes(5);
     expect(showToast).not.toHaveBeenCalled();
@@ -482,7 +487,7 @@ describe('concurrent 401s', () => {
   });
 
   it.each([
-    ['renewed the tokens', () => jsonResponse(200, tokens), { path: '?limit=301' }],
+    ['renewed the tokens', () => jsonResponse(200, tokens), countriesAt('?limit=301')],
     ['was refused', () => jsonResponse(400, { error: 'invalid_grant' }), undefined],
   ])(
     'reuses a refresh that %s for a 401 arriving after it ended, without a second grant',
@@ -495,7 +500,7 @@ describe('concurrent 401s', () => {
       const { sent } = mockFetch(async (request) => {
         if (isRefresh(request)) return refreshAnswer();
         if (request.headers.authorization !== 'Bearer access-1')
-          return jsonResponse(200, { path: new URL(request.url).search });
+          return jsonResponse(200, countriesAt(new URL(request.url).search));
         // The second call's 401 comes only once the first call's refresh has run its course.
         if (request.url.endsWith('limit=301')) await lateGate;
         return jsonResponse(401, expired);
@@ -552,12 +557,12 @@ describe('a 401 while nobody is signed in', () => {
       if (isRefresh(request)) return jsonResponse(200, { access_token: 'offline-new' });
       return request.headers.authorization === 'Bearer offline-old'
         ? jsonResponse(401, expired)
-        : jsonResponse(200, [{ countryId: 5 }]);
+        : jsonResponse(200, countriesAt('5'));
     });
 
     const result = await store.dispatch(userApi.endpoints.fetchCountries.initiate(300));
 
-    expect(result.data).toEqual([{ countryId: 5 }]);
+    expect(result.data).toEqual(countriesAt('5'));
     expect(sent[1]).toMatchObject({ method: 'POST', url: TOKEN_URL, body: OFFLINE_BODY });
     expect(sent[2]?.headers.authorization).toBe('Bearer offline-new');
     expect(await tokenStorage.getItem('offline-token')).toBe('offline-new');

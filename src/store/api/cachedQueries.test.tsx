@@ -7,6 +7,8 @@ import { useFetchStockListQuery } from './marketsApi';
 import { tradingApi } from './tradingApi';
 import { API_URL } from '@/test/urls';
 
+const stock = (symbol: string) => ({ symbol, rate: 1.1, changeValue: 0.01, changePercentage: 0.5, trend: 'up' });
+
 function StockList({ label }: { label: string }) {
   const { data, refetch } = useFetchStockListQuery();
   return (
@@ -20,8 +22,8 @@ describe('cached queries', () => {
   it('shares one cached instrument list between screens, and a reload replaces it for both', async () => {
     const { sent } = mockFetch(
       inTurn(
-        () => jsonResponse(200, [{ symbol: 'EUR/USD' }]),
-        () => jsonResponse(200, [{ symbol: 'GBP/USD' }]),
+        () => jsonResponse(200, [stock('EUR/USD')]),
+        () => jsonResponse(200, [stock('GBP/USD')]),
       ),
     );
     const { user } = renderWithProviders(

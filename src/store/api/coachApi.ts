@@ -1,6 +1,7 @@
 import { api } from './api';
 import { percentEncode } from './formEncoding';
 import { requireArgument } from './requireArgument';
+import { coachSchemas } from './coachSchemas';
 import type { AIInsightText, Identifier } from './apiTypes';
 import type {
   AllMarkets,
@@ -40,30 +41,39 @@ export const coachApi = api.injectEndpoints({
         const { fromDate, toDate } = requireArgument(argument, 'fetchEconomicEvent');
         return `/coach/v1/economic-events?fromDate=${percentEncode(fromDate)}&toDate=${percentEncode(toDate)}`;
       },
+      responseSchema: coachSchemas.fetchEconomicEvent,
     }),
     fetchEconomicEventDetails: builder.mutation<EconomicEventItem, Identifier>({
       query: (id) => `/coach/v1/economic-events/${id}`,
+      responseSchema: coachSchemas.fetchEconomicEventDetails,
     }),
     fetchNewsList: builder.mutation<NewsItem[], void>({
       query: () => '/coach/v1/news',
+      responseSchema: coachSchemas.fetchNewsList,
     }),
     fetchNewsDetail: builder.query<NewsArticle, Identifier>({
       query: (id) => `/coach/v1/news/${id}`,
+      responseSchema: coachSchemas.fetchNewsDetail,
     }),
     fetchPerformanceDetails: builder.mutation<PerformanceDetails, PerformancePeriod>({
       query: (period) => `/coach/v1/performance?period=${period}`,
+      responseSchema: coachSchemas.fetchPerformanceDetails,
     }),
     fetchAllMarkets: builder.mutation<AllMarkets, PerformancePeriod>({
       query: (period) => `/coach/v1/performance/all-markets?period=${period}`,
+      responseSchema: coachSchemas.fetchAllMarkets,
     }),
     fetchPerformanceTradeDetails: builder.mutation<PerformanceTradeDetailItem[], PerformancePeriod>({
       query: (period) => `/coach/v1/performance/trade-details?period=${period}`,
+      responseSchema: coachSchemas.fetchPerformanceTradeDetails,
     }),
     fetchCoachAIDetails: builder.mutation<AIInsightText, CoachPeriod>({
       query: (period) => `/coach/v1/performance/insights?period=${period}`,
+      responseSchema: coachSchemas.fetchCoachAIDetails,
     }),
     fetchTradeExecutionPlan: builder.query<TradePlanItem[], void>({
       query: () => '/coach/v1/trade-plan',
+      responseSchema: coachSchemas.fetchTradeExecutionPlan,
     }),
     fetchTradePlanInsight: builder.mutation<AIInsightText, TradePlanInsightQuery>({
       query: (argument) => {
@@ -76,12 +86,15 @@ export const coachApi = api.injectEndpoints({
           `&powerRatio=${powerRatio}&positionSize=${positionSize}&drawdownLimit=${drawdownLimit}`
         );
       },
+      responseSchema: coachSchemas.fetchTradePlanInsight,
     }),
     fetchMacroTradingPlan: builder.query<MacroInsights, void>({
       query: () => '/coach/v1/trade-plan/macro-insights',
+      responseSchema: coachSchemas.fetchMacroTradingPlan,
     }),
     fetchQuestionDetails: builder.mutation<QuestionnaireResponse, QuestionDetailsQuery | void>({
       query: (argument) => `/coach/v1/questionnaire${questionnaireQuery(argument)}`,
+      responseSchema: coachSchemas.fetchQuestionDetails,
     }),
     updateQuestionDetails: builder.mutation<QuestionnaireSaveResult, QuestionnaireSubmission>({
       query: (body) => ({
@@ -89,12 +102,14 @@ export const coachApi = api.injectEndpoints({
         method: 'PUT',
         body: requireArgument(body, 'updateQuestionDetails'),
       }),
+      responseSchema: coachSchemas.updateQuestionDetails,
     }),
     fetchLearnInsight: builder.mutation<LearnInsight, LearnInsightQuery>({
       query: (argument) => {
         const { markets, theory } = requireArgument(argument, 'fetchLearnInsight');
         return `/coach/v1/learn-insights?markets=${percentEncode(markets)}&theory=${percentEncode(theory)}`;
       },
+      responseSchema: coachSchemas.fetchLearnInsight,
     }),
   }),
 });

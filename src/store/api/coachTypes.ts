@@ -33,37 +33,40 @@ export interface NewsArticle {
 export type PerformancePeriod = 'day' | 'week';
 export type CoachPeriod = 'TODAY' | 'WEEK';
 
+/** A missing figure shows nothing, or "-" where the card says so. */
 export interface PerformanceDetails {
   date: string;
-  powerRatio: number | null;
-  tradeWinRate: number | null;
-  bestMarketSymbol: string;
-  bestMarketPercent: number | string;
-  totalTrades: number | string;
-  marketsTraded: number | string;
-  biggestRunningLoss: number | string;
+  powerRatio?: number | null;
+  tradeWinRate?: number | null;
+  bestMarketSymbol?: string;
+  bestMarketPercent?: number | string;
+  totalTrades?: number | string;
+  marketsTraded?: number | string;
+  biggestRunningLoss?: number | string;
 }
 
+/** A missing figure leaves its chip with the percent sign alone. */
 export interface AllMarkets {
-  power: number | string;
-  gain: number | string;
-  loss: number | string;
-  win: number | string;
+  power?: number | string;
+  gain?: number | string;
+  loss?: number | string;
+  win?: number | string;
 }
 
 export interface PerformanceTradeDetailItem {
   symbol: string;
-  openTradeType: TradeSide;
-  closeTradeType: TradeSide;
-  positionOpenPrice: number;
-  positionClosePrice: number;
-  pnl: number;
+  /** "BUY" or "SELL"; any other value, or none, adds no line. */
+  openTradeType?: TradeSide | string;
+  closeTradeType?: TradeSide | string;
+  positionOpenPrice?: number;
+  positionClosePrice?: number;
+  pnl?: number;
 }
 
 export interface TradePlanItem {
   type: string;
-  target: number | null;
-  actual: number | null;
+  target?: number | null;
+  actual?: number | null;
 }
 
 export interface TradePlanInsightQuery {
@@ -74,11 +77,12 @@ export interface TradePlanInsightQuery {
   drawdownLimit: number | string;
 }
 
+/** May come empty: the view then keeps the last non-empty one. */
 export interface MacroInsights {
-  yourTradingGoals: string;
-  yourTraderLifestyle: string;
-  yourTradingRiskManagement: string;
-  recommendations: string;
+  yourTradingGoals?: string;
+  yourTraderLifestyle?: string;
+  yourTradingRiskManagement?: string;
+  recommendations?: string;
 }
 
 export interface QuestionDetailsQuery {

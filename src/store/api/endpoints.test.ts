@@ -8,6 +8,7 @@ import './marketsApi';
 import './tradingApi';
 import { userApi } from './userApi';
 import { API_URL } from '@/test/urls';
+import { VALID_ANSWERS } from './test/validAnswers';
 
 type Initiate = (arg?: unknown) => unknown;
 type Operation = { initiate: Initiate };
@@ -174,10 +175,11 @@ describe('back-end operations', () => {
   });
 
   it.each(rows)('%s sends its request', async (name, arg, method, path, body) => {
-    const { sent } = mockFetch(() => jsonResponse(200, { ok: true }));
+    const answer = VALID_ANSWERS[name] ?? { ok: true };
+    const { sent } = mockFetch(() => jsonResponse(200, answer));
     const { result } = await call(name, arg);
 
-    expect(result).toMatchObject({ data: { ok: true } });
+    expect(result).toMatchObject({ data: answer });
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url: `${API_URL}${path}` });
     if (body === undefined) {

@@ -51,7 +51,8 @@ export interface NetPositionItem extends OpenPositionItem {
 
 export interface MarketIndicatorResponse {
   date: string;
-  isMarketOpen: boolean;
+  /** Missing: the market reads as closed. */
+  isMarketOpen?: boolean;
   message: string;
 }
 
@@ -64,12 +65,14 @@ export type OrderType = 'MARKET' | 'LIMIT';
 
 export interface TradeActivityItem {
   id?: Identifier;
-  time: string;
+  /** Expected on every activity; one without it still has its row. */
+  time?: string;
   type: TradeSide;
   contractSize: number | string;
   volume: number;
   symbolName: string;
-  price: number;
+  /** Expected on every activity; one without it still has its row. */
+  price?: number;
   pnl: number;
   orderType: 'MARKET' | 'LIMIT' | 'STOP' | 'STOP_LIMIT' | 'CLOSE_BY';
 }
@@ -80,8 +83,9 @@ export interface PendingOrderItem {
   orderStatus: string;
   tradeSide: TradeSide;
   orderType: OrderType;
-  volume: number;
-  limitPrice: number;
+  /** Expected on every order, like `limitPrice`; an order without them still has its row. */
+  volume?: number;
+  limitPrice?: number;
 }
 
 export interface PositionInsightRequest {
@@ -96,18 +100,22 @@ export interface PositionInsightRequest {
 
 export interface PreOrderDetails {
   symbol: string;
-  digits: number;
+  /** Missing: levels without decimals. */
+  digits?: number;
   side: TradeSide;
-  prevTradeSide?: TradeSide | null;
+  /** Empty when the user holds no order on the instrument. */
+  prevTradeSide?: TradeSide | '' | null;
   prevOrderType?: OrderType | OrderType[];
-  isShortPosition: boolean | null;
+  /** Null or missing: no position on the instrument. */
+  isShortPosition?: boolean | null;
   contractSize: number;
   bb: number;
   ba: number;
   volume: number;
   minVolume: number;
-  takeProfit: string;
-  stopLoss: string;
+  /** The default percentages, as text or a number; missing: none. */
+  takeProfit?: string | number;
+  stopLoss?: string | number;
   baseCurrency: string;
 }
 
@@ -125,7 +133,8 @@ export interface CaptureOrderResponse {
 export interface JournalTradeItem {
   id: Identifier;
   date: string;
-  tradeSide: TradeSide;
+  /** Missing: shown as a buy. */
+  tradeSide?: TradeSide;
   contractSize: number | string;
   volume: number;
   symbol: string;

@@ -17,12 +17,11 @@ export interface RegistrationRequest {
   timeZone: string;
 }
 
-export interface RegistrationResponse {
+/** With a code to confirm, the tokens come only after it. */
+export type RegistrationResponse = {
   email: string;
   applicationId: string | number;
-  otpEnabled: boolean;
-  token: TokenResponse;
-}
+} & ({ otpEnabled: true; token?: unknown } | { otpEnabled: false; token: TokenResponse });
 
 export type OtpAction = 'REGISTRATION' | 'FORGOT_PASSWORD';
 
@@ -43,8 +42,9 @@ export interface ForgotPasswordRequest {
   action: 'FORGOT_PASSWORD';
 }
 
+/** Missing `otpEnabled`: no code to confirm. */
 export interface ForgotPasswordResponse {
-  otpEnabled: boolean;
+  otpEnabled?: boolean;
 }
 
 export interface ForgotPasswordResetRequest {
@@ -72,17 +72,19 @@ export interface TimeZoneItem {
 
 export interface AccountStatusResponse {
   clientId: Identifier;
-  AccountStatus: string;
+  /** Read by the Home screen only; the sign-in needs `clientId` alone. */
+  AccountStatus?: string;
 }
 
 export interface CfdAccountRequest {
   action: 'CFD_ONBOARD';
 }
 
-export type ProfileValue = string | number | string[];
-
-/** One section of the trader profile: snake-case keys chosen by the back end, in its order. */
-export type ProfileSection = Record<string, ProfileValue>;
+/**
+ * One section of the trader profile: snake-case keys chosen by the back end, in its order, each
+ * with a text, a number or a list of texts; the card shows nothing for a value of another kind.
+ */
+export type ProfileSection = Record<string, unknown>;
 
 /** A section may be missing, null or empty: the profile then shows its card without rows. */
 export interface TraderProfile {
@@ -92,12 +94,11 @@ export interface TraderProfile {
   profileData?: ProfileSection | null;
 }
 
-export type FaqAnswerPart = string | { title?: string; description: string }[];
-
-export interface FaqItem {
-  question: string;
-  answer: FaqAnswerPart[];
-}
+/**
+ * One entry of the FAQ list: `question` (text) and `answer` (a list of parts: a text, or a list of
+ * {`title`, `description`}). The page reads each entry itself and gives an odd one a row of its own.
+ */
+export type FaqItem = unknown;
 
 export interface CommentRequest {
   comment: string;

@@ -22,7 +22,8 @@ export interface UiState {
   refetchActivities: boolean;
   refetchTradeDetails: boolean;
   marginManagementData: MarginManagementData | null;
-  market: string;
+  /** No value while there is no position to name one. */
+  market: string | null;
   handleScroll: boolean;
   symbolFromTrade: boolean;
   handleBack: HandleBack;
@@ -98,7 +99,7 @@ export const uiSlice = createSlice({
     setMarginManagementData(state, action: PayloadAction<MarginManagementData>) {
       state.marginManagementData = action.payload;
     },
-    setMarketData(state, action: PayloadAction<string>) {
+    setMarketData(state, action: PayloadAction<string | null>) {
       state.market = action.payload;
     },
     setHandleScroll(state, action: PayloadAction<boolean>) {

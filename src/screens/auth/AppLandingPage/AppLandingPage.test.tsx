@@ -2,14 +2,14 @@ import { renderScreen } from '@/test/renderScreen';
 import { mockScreensExcept } from '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { tokenStorage } from '@/services/tokenStorage';
 import { mockFetch } from '@/test/fetchMock';
 import { settle } from '@/test/fakeClock';
+import { trackedEvents } from '@/test/trackedEvents';
 
 mockScreensExcept(['AppLandingPage', 'Login', 'Register']);
 
-const firstOpenEvents = () => recordedAnalyticsCalls().filter((call) => call.args[0] === 'first_app_open');
+const firstOpenEvents = () => trackedEvents().filter(({ event }) => event === 'first_app_open');
 
 async function openLanding() {
   const result = renderScreen('unAuth', 'app-lading-screen');

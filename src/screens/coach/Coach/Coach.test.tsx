@@ -2,14 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { CoachParams } from '@/navigation/types';
 import { selectRefetchTradeDetails, setRefetchTradeDetails } from '@/store/slices/uiSlice';
-import { mockFetch } from '@/test/fetchMock';
+import { jsonResponse } from '@/test/fetchMock';
+import { held } from '@/test/held';
+import { pathOf, type Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
-import { coachBackEnd, heldAnswer, pathOf, signIn, trackedEvents, type Answers } from './coachTestSupport';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
+import { coachBackEnd } from '../test/coachBackEnd';
 
 mockScreensExcept(['Coach']);
 
-beforeEach(signIn);
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 const figuresOf = (period: 'day' | 'week') => [
   `/coach/v1/performance?period=${period}`,
@@ -22,8 +26,8 @@ const periodTab = (name: 'Today' | 'Week') => screen.getByRole('tab', { name });
 const homeTab = (name: 'Performance' | 'Plan') => screen.getByRole('tab', { name });
 const tile = (name: 'Trade execution plan' | 'Macro trading plan') => screen.getByRole('tab', { name });
 
-function openCoach(answers: Answers = {}, params?: CoachParams) {
-  const network = mockFetch(coachBackEnd(answers));
+function openCoach(answers: Routes = {}, params?: CoachParams) {
+  const network = coachBackEnd(answers);
   return { ...renderScreen('coach-stack', 'coach', params), ...network };
 }
 
@@ -33,7 +37,7 @@ const openWith = (params: CoachParams) =>
 
 describe('Coach screen', () => {
   it('asks for today’s figures at once, once viewed, and switches to the week on “Week”', async () => {
-    const today = heldAnswer();
+    const today = held();
     const { user, sent } = openCoach({ '/coach/v1/performance?period=day': today.answer });
 
     expect(await screen.findByText('as of ', exact)).toBeOnTheScreen();
@@ -46,10 +50,10 @@ describe('Coach screen', () => {
       });
     }
     expect(trackedEvents().filter(({ event }) => event === 'viewed_coach_app')).toEqual([
-      { event: 'viewed_coach_app', properties: { page: 'Coach Page' } },
+      { event: 'viewed_coach_app', properties: { page: 'Coach Page' }, clientId: '42' },
     ]);
 
-    await act(async () => today.give(200, { date: '03 May 2024' }));
+    await today.release(jsonResponse(200, { date: '03 May 2024' }));
     expect(await screen.findByText('as of 03 May 2024')).toBeOnTheScreen();
 
     await user.press(periodTab('Week'));

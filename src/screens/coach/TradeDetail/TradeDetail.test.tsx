@@ -3,12 +3,13 @@ import { renderRoutes } from '@/test/renderScreen';
 import { act, screen, type userEvent } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { TradeDetailParams } from '@/navigation/types';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import type { OrderPayload } from '@/store/api/tradingTypes';
 import { captureLog } from '@/test/captureLog';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
+import { held } from '@/test/held';
 import { seedSignedIn } from '@/test/renderNavigator';
 import { API_URL } from '@/test/urls';
+import { trackedEvents } from '@/test/trackedEvents';
 
 mockScreensExcept(['TradeDetail']);
 
@@ -55,11 +56,7 @@ const saveButton = () => screen.getByRole('button', { name: 'Save entry' });
 const chosenChips = () =>
   (['Excited', 'Calm'] as const).filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const journalEvents = () =>
-  recordedAnalyticsCalls().flatMap((call) =>
-    call.method === 'track' && call.args[0] === 'coach_demo_order_journal_entry'
-      ? [(call.args[1] as { properties: Record<string, unknown> }).properties]
-      : [],
-  );
+  trackedEvents().flatMap(({ event, properties }) => (event === 'coach_demo_order_journal_entry' ? [properties] : []));
 
 type Step = { type: string } | { press: 'Excited' | 'Calm' } | { erase: number };
 
@@ -190,8 +187,8 @@ describe('TradeDetail', () => {
   });
 
   it('sends again on a press while the previous save is on its way', async () => {
-    const answers: ((response: Response) => void)[] = [];
-    const { sent } = mockFetch(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const save = held();
+    const { sent } = mockFetch(save.answer);
     const { user } = await openEntry();
     await enter(user, [{ type: 'Again' }, { press: 'Calm' }]);
 
@@ -200,7 +197,7 @@ describe('TradeDetail', () => {
     await user.press(saveButton());
 
     expect(sent).toHaveLength(2);
-    await act(async () => answers.forEach((answer) => answer(jsonResponse(200, {}))));
+    await save.release(jsonResponse(200, {}));
     expect(await placeholderShown('TradeLog')).toBeOnTheScreen();
   });
 

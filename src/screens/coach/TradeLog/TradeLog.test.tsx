@@ -5,6 +5,7 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { JournalTradeItem } from '@/store/api/tradingTypes';
 import { advance, runOnFakeClock } from '@/test/fakeClock';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { held } from '@/test/held';
 import { installHardwareBackButton } from '@/test/hardwareBackButton';
 import { seedSignedIn } from '@/test/renderNavigator';
 import { tabStack } from '@/test/tabStacks';
@@ -58,11 +59,11 @@ const coachStack = () => tabStack('coach-stack').map(({ name }) => name);
 
 describe('TradeLog', () => {
   it('asks for the journal once and shows the spinner in place of the cards until it answers', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    const { sent } = await openTradeLog(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const journal = held();
+    const { sent } = await openTradeLog(journal.answer);
 
     expect(spinner()).toBeOnTheScreen();
-    await act(async () => answer(jsonResponse(200, [limitSell])));
+    await journal.release(jsonResponse(200, [limitSell]));
 
     expect(await screen.findByText('XAUUSD')).toBeOnTheScreen();
     expect(spinner()).toBeNull();

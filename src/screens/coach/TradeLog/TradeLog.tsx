@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Loader, Screen, Text } from '@/components';
 import type { CoachStackScreenProps } from '@/navigation/types';
-import { CardBetterTrader } from '@/screens/trade/components/CardBetterTrader/CardBetterTrader';
-import { useBackHandler } from '@/services/backHandler/useBackHandler';
+import { useBackHandler } from '@/hooks/useBackHandler';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
+import { CardBetterTrader } from '@/screens/shared/trading/CardBetterTrader/CardBetterTrader';
+import { recordsOf } from '@/services/answerRecords';
 import { useFetchTradeJournalLogMutation } from '@/store/api/tradingApi';
 import type { JournalTradeItem } from '@/store/api/tradingTypes';
 import { useAppTheme } from '@/theme';
@@ -24,22 +26,18 @@ export function TradeLog({ navigation }: CoachStackScreenProps<'trade-log'>) {
   useBackHandler('trade-log', navigation);
   const [fetchTradeJournalLog] = useFetchTradeJournalLogMutation();
   const [journal, setJournal] = useState<JournalLog>({ busy: true, entries: [] });
+  const claimList = useLatestAnswer();
 
   useEffect(() => {
-    let mounted = true;
+    const claim = claimList();
     fetchTradeJournalLog()
       .unwrap()
-      .then(
-        (body) => (Array.isArray(body) ? body : []),
-        () => [],
-      )
+      .then(recordsOf, () => [])
       .then((entries) => {
-        if (mounted) setJournal({ busy: false, entries });
+        if (claim.isLatest()) setJournal({ busy: false, entries });
       });
-    return () => {
-      mounted = false;
-    };
-  }, [fetchTradeJournalLog]);
+    return claim.drop;
+  }, [claimList, fetchTradeJournalLog]);
 
   return (
     <Screen background="secondary">

@@ -1,5 +1,6 @@
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import { act, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -9,10 +10,23 @@ import { captureLog } from '@/test/captureLog';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { jsonResponse } from '@/test/fetchMock';
 import { installHardwareBackButton } from '@/test/hardwareBackButton';
+import { failingPart, quietCaughtFailures, shownFallbacks } from '@/test/renderFailures';
 import { marketClosedReminder } from './components/MarketInfoPopup/MarketInfoPopup';
+import type { NewsProps } from './components/News/News';
 import { YourOpenOrder } from './components/YourOpenOrder/YourOpenOrder';
 
 mockScreensExcept(['Dashboard']);
+
+// The news card fails to draw while a test hands it a failing part, as over an answer it cannot read.
+const mockNewsFailure: { part?: ReturnType<typeof failingPart> } = {};
+
+function MockNewsCard(props: NewsProps) {
+  mockNewsFailure.part?.check();
+  const { News } = jest.requireActual<typeof import('./components/News/News')>('./components/News/News');
+  return <News {...props} />;
+}
+
+jest.mock('./components/News/News', () => ({ News: MockNewsCard }));
 
 const REMINDER_KEY = 'hasShownMarketPopup';
 const reminderShown = () => screen.queryByRole('header', { name: 'Reminder' });
@@ -25,6 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  mockNewsFailure.part = undefined;
 });
 
 describe('Dashboard market-closed reminder', () => {
@@ -179,5 +194,36 @@ describe('Dashboard visits', () => {
 
     expect(cardStatus()).toBe(status);
     expect(screen.queryByText('Down')).not.toBeOnTheScreen();
+  });
+});
+
+describe('Dashboard card failures', () => {
+  it('keep to the card: the other cards, the header bar and the tab bar stay, and "Try again" draws it again once its data is good', async () => {
+    quietCaughtFailures();
+    mockNewsFailure.part = failingPart('Odd news answer');
+    mockDashboardBackEnd();
+    const { user } = await renderDashboard({ withHeader: true });
+    await settle();
+
+    expect(shownFallbacks()).toHaveLength(1);
+    expect(screen.queryByRole('header', { name: 'Latest news' })).not.toBeOnTheScreen();
+    for (const card of ['Market overview', 'Economic events']) {
+      expect(screen.getByRole('header', { name: card })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+    for (const tab of ['Home', 'Trade', 'Coach', 'Learn']) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${tab}, tab`) })).toBeOnTheScreen();
+    }
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      new Error('Odd news answer'),
+      expect.objectContaining({ tags: { boundary: 'News' } }),
+    );
+
+    mockNewsFailure.part.mend();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+
+    expect(screen.getByRole('header', { name: 'Latest news' })).toBeOnTheScreen();
+    expect(shownFallbacks()).toHaveLength(0);
   });
 });

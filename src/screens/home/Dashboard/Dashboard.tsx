@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { GlobalContext } from '@/app/GlobalContext';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
+import { FailureBoundary } from '@/components/FailureBoundary/FailureBoundary';
 import { Screen } from '@/components/Screen/Screen';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
-import { useBackHandler } from '@/services/backHandler/useBackHandler';
+import { useBackHandler } from '@/hooks/useBackHandler';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { useFetchAccountStatusMutation } from '@/store/api/userApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -34,8 +35,9 @@ async function checkMarginPopup(): Promise<boolean> {
 
 /**
  * The Home tab's landing screen: the cards in one scrolling column, each told whether the screen has
- * focus so it can fetch again on return. While focused it takes over the back button; it also keeps
- * the account status for the open-positions card and shows the market-closed reminder once per login.
+ * focus so it can fetch again on return, and each in a boundary of its own, so a card that fails to
+ * draw leaves the others drawn. While focused it takes over the back button; it also keeps the account
+ * status for the open-positions card and shows the market-closed reminder once per login.
  */
 export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
   const styles = DashboardStyles.injectTheme(useAppTheme());
@@ -80,14 +82,30 @@ export function Dashboard({ navigation }: HomeStackScreenProps<'dashboard'>) {
 
   return (
     <Screen preset="scroll" background="secondary" contentContainerStyle={styles.wrapperMain}>
-      <MarketIndicator isFocused={isFocused} />
-      <YourOpenOrder isFocused={isFocused} accountStatus={accountStatus} />
-      <PrepareForNextWeek isFocused={isFocused} />
-      <MarketOverview isFocused={isFocused} />
-      <EconomicEvents isFocused={isFocused} />
-      <MarginManagement isFocused={isFocused} />
-      <News isFocused={isFocused} />
-      <MarketInfoPopup visible={reminderShown} onClose={closeReminder} />
+      <FailureBoundary name="MarketIndicator">
+        <MarketIndicator isFocused={isFocused} />
+      </FailureBoundary>
+      <FailureBoundary name="YourOpenOrder">
+        <YourOpenOrder isFocused={isFocused} accountStatus={accountStatus} />
+      </FailureBoundary>
+      <FailureBoundary name="PrepareForNextWeek">
+        <PrepareForNextWeek isFocused={isFocused} />
+      </FailureBoundary>
+      <FailureBoundary name="MarketOverview">
+        <MarketOverview isFocused={isFocused} />
+      </FailureBoundary>
+      <FailureBoundary name="EconomicEvents">
+        <EconomicEvents isFocused={isFocused} />
+      </FailureBoundary>
+      <FailureBoundary name="MarginManagement">
+        <MarginManagement isFocused={isFocused} />
+      </FailureBoundary>
+      <FailureBoundary name="News">
+        <News isFocused={isFocused} />
+      </FailureBoundary>
+      <FailureBoundary name="MarketInfoPopup">
+        <MarketInfoPopup visible={reminderShown} onClose={closeReminder} />
+      </FailureBoundary>
     </Screen>
   );
 }

@@ -84,6 +84,15 @@ describe('EconomicEventDetails', () => {
     expect(screen.getByText('18 Mar 2026')).toBeOnTheScreen();
   });
 
+  it('shows the name and description but no date, time or distance for dates that do not read', async () => {
+    mockFetch(() => jsonResponse(200, { ...cpi, date: 'TBA', dateUtc: 'soon' }));
+    await openEvent({ eventId: 7 });
+
+    expect(screen.getByRole('header', { name: 'CPI' })).toBeOnTheScreen();
+    expect(screen.getByText('Prices', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid Date|from now/)).toBeNull();
+  });
+
   it('shows nothing but still records the visit, without a name, when the event cannot be loaded', async () => {
     mockFetch(() => jsonResponse(500, { error: { message: 'Calendar down' } }));
     await openEvent({ eventId: 7 });

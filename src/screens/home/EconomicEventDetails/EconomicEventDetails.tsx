@@ -7,6 +7,8 @@ import { Screen } from '@/components/Screen/Screen';
 import { Text } from '@/components/Text/Text';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
+import { isRecord } from '@/services/answerRecords';
+import { displayText } from '@/services/display';
 import { useFetchEconomicEventDetailsMutation } from '@/store/api/coachApi';
 import type { EconomicEventItem } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
@@ -35,9 +37,11 @@ function EventBody({ event }: { event: EconomicEventItem }) {
           {relativeLine}
         </Text>
         <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.textEventTitle}>
-          {event.name}
+          {displayText(event.name)}
         </Text>
-        {event.description ? <RenderHTML sourceContent={event.description} /> : null}
+        {typeof event.description === 'string' && event.description ? (
+          <RenderHTML sourceContent={event.description} />
+        ) : null}
       </ScrollView>
     </>
   );
@@ -57,8 +61,10 @@ export function EconomicEventDetails({ route }: HomeStackScreenProps<'event-deta
   const load = useEffectEvent((id: NonNullable<typeof eventId>, isCurrent: () => boolean) => {
     void fetchEconomicEventDetails(id).then(({ data }) => {
       // A newer event took this one's place meanwhile: its answer is no longer shown.
-      if (isCurrent()) setEvent(data ?? null);
-      sendAnalyticsEvent('viewed_coach_economic_event', data ? { event_name: data.name } : {}).catch(() => undefined);
+      const answer = isRecord(data) ? data : null;
+      if (isCurrent()) setEvent(answer);
+      const name = displayText(answer?.name);
+      sendAnalyticsEvent('viewed_coach_economic_event', name ? { event_name: name } : {}).catch(() => undefined);
     });
   });
 

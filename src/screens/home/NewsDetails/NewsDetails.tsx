@@ -5,6 +5,8 @@ import { Loader } from '@/components/Loader/Loader';
 import { Screen } from '@/components/Screen/Screen';
 import { Text } from '@/components/Text/Text';
 import type { HomeStackScreenProps } from '@/navigation/types';
+import { isRecord } from '@/services/answerRecords';
+import { displayText } from '@/services/display';
 import { useFetchNewsDetailQuery } from '@/store/api/coachApi';
 import type { NewsArticle } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
@@ -14,8 +16,8 @@ import { RenderHTML } from '../components/RenderHTML/RenderHTML';
 const SUMMARY_ONLY = '<div></div>';
 
 /** The publication day in the device's time zone; none for a missing date or one that does not read as a date. */
-function publicationDay(published: string | undefined): string | null {
-  if (!published) return null;
+function publicationDay(published: unknown): string | null {
+  if (typeof published !== 'string' || !published) return null;
   const day = dayjs(published);
   return day.isValid() ? day.format('DD MMM YYYY') : null;
 }
@@ -25,17 +27,18 @@ function ArticleBody({ article }: { article: NewsArticle }) {
   if (article.HTML === SUMMARY_ONLY) {
     return (
       <Text variant="headlineSmallVariant" style={styles.textEventNewsTitle}>
-        {article.Summary}
+        {displayText(article.Summary)}
       </Text>
     );
   }
-  return article.HTML ? <RenderHTML sourceContent={article.HTML} /> : null;
+  return typeof article.HTML === 'string' && article.HTML ? <RenderHTML sourceContent={article.HTML} /> : null;
 }
 
 /** One news article, opened from the dashboard's news card: picture and title, body and publication date. */
 export function NewsDetails({ route }: HomeStackScreenProps<'news-details'>) {
   const styles = DashboardStyles.injectTheme(useAppTheme());
-  const { data: article, isLoading } = useFetchNewsDetailQuery(route.params.newsId);
+  const { data, isLoading } = useFetchNewsDetailQuery(route.params.newsId);
+  const article = isRecord(data) ? data : undefined;
 
   if (isLoading) {
     return (
@@ -46,11 +49,12 @@ export function NewsDetails({ route }: HomeStackScreenProps<'news-details'>) {
   }
   if (!article) return <Screen background="secondary">{null}</Screen>;
 
-  const picture = article.Image?.Url_Large;
+  const picture = isRecord(article.Image) ? displayText(article.Image.Url_Large) : '';
+  const headline = displayText(article.Title);
   const published = publicationDay(article.PublicationDate);
   const title = (
     <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.textEventNewsTitle}>
-      {article.Title}
+      {headline}
     </Text>
   );
   return (
@@ -62,7 +66,7 @@ export function NewsDetails({ route }: HomeStackScreenProps<'news-details'>) {
             style={styles.newsImage}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={article.Title}
+            accessibilityLabel={headline}
           />
           <View style={styles.wrapperTitleNews}>
             <View style={styles.titleContainerNews} testID="news-title-panel">

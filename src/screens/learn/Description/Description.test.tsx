@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationRef';
 import type { LearnDescriptionParams } from '@/navigation/types';
-import { tokenStorage } from '@/services/tokenStorage';
 import type { LearnInsight } from '@/store/api/coachTypes';
 import { setMarketData } from '@/store/slices/uiSlice';
 import type { AppStore } from '@/store/store';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { heldInTurn } from '@/test/held';
 import { mockScreensExcept } from '@/test/mockScreens';
-import { seedPersistedState } from '@/test/renderNavigator';
 import { renderScreen } from '@/test/renderScreen';
+import { seedSignedIn } from '@/test/seedState';
 import { API_URL } from '@/test/urls';
 import { legendTrading } from '../learnTopics';
 
@@ -25,13 +25,9 @@ const explained = (explanation: string, example: string): LearnInsight => ({
 });
 
 /** Answers each question when the test says so, in any order. */
-function heldAnswers() {
-  const waiting: ((response: Response) => void)[] = [];
-  const { sent } = mockFetch(() => new Promise<Response>((resolve) => waiting.push(resolve)));
-  const answer = async (index: number, response: Response) => {
-    await act(async () => waiting[index]?.(response));
-  };
-  return { sent, answer };
+function heldQuestions() {
+  const questions = heldInTurn();
+  return { ...mockFetch(questions.answer), answer: questions.release };
 }
 
 const topicBox = () => screen.getByLabelText('Trading topic');
@@ -40,23 +36,15 @@ const headings = () => screen.queryAllByRole('header', { name: /^(EXPLANATION|EX
 const urls = (sent: SentRequest[]) => sent.map((request) => request.url);
 
 async function openDescription(params: LearnDescriptionParams, market: string | null = 'EUR/USD') {
-  await seedPersistedState({
-    auth: { isAuthenticated: true },
-    ui: { userId: 42, market: market as string },
-  });
+  await seedSignedIn({ ui: { userId: 42, market: market as string } });
   const rendered = renderScreen('learn-stack', 'learn-description', params);
   await screen.findByLabelText('Trading topic');
   return rendered;
 }
 
-beforeEach(async () => {
-  await tokenStorage.setItem('access-token', 'a-1');
-  await tokenStorage.setItem('refresh-token', 'r-1');
-});
-
 describe('Description', () => {
   it('asks once for the Trade tab’s topic and the current market, and shows the answer', async () => {
-    const { sent, answer } = heldAnswers();
+    const { sent, answer } = heldQuestions();
     await openDescription({ title: 'Take Profit' });
 
     expect(topicBox()).toHaveDisplayValue('Take Profit');
@@ -73,14 +61,14 @@ describe('Description', () => {
       {
         method: 'GET',
         url: `${API_URL}/coach/v1/learn-insights?markets=EUR%2FUSD&theory=Take%20Profit`,
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
         body: '',
       },
     ]);
   });
 
   it('shows only the message of an answer without result, and the headings again under the next question’s spinner', async () => {
-    const { answer } = heldAnswers();
+    const { answer } = heldQuestions();
     const { user } = await openDescription({ params: 'Stop Loss' });
     await answer(0, jsonResponse(200, explained('E1', 'X1')));
     await screen.findByText('E1');
@@ -95,6 +83,17 @@ describe('Description', () => {
     expect(spinner()).toBeOnTheScreen();
     expect(headings()).toHaveLength(2);
     expect(screen.queryByText('No info')).toBeNull();
+  });
+
+  it('shows no member that is not a text', async () => {
+    const { answer } = heldQuestions();
+    await openDescription({ title: 'Take Profit' });
+
+    await answer(0, jsonResponse(200, { explanation: { text: 'E1' }, example: ['X1'], noResult: false }));
+
+    expect(spinner()).toBeNull();
+    expect(headings()).toHaveLength(2);
+    expect(screen.queryByText(/E1|X1|object/)).not.toBeOnTheScreen();
   });
 
   it('asks the box’s text at every leaving, also unchanged, and nothing while typing', async () => {
@@ -148,7 +147,7 @@ describe('Description', () => {
   });
 
   it('keeps the previous explanation when a later question fails, without a toast', async () => {
-    const { answer } = heldAnswers();
+    const { answer } = heldQuestions();
     const { user } = await openDescription({ params: 'rsi' });
     await answer(0, jsonResponse(200, explained('E1', 'X1')));
     await screen.findByText('E1');
@@ -164,7 +163,7 @@ describe('Description', () => {
   });
 
   it('shows whichever answer arrives last, also an earlier question’s', async () => {
-    const { answer } = heldAnswers();
+    const { answer } = heldQuestions();
     const { user } = await openDescription({ params: 'rsi' });
     await user.type(topicBox(), ' levels');
 

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { Loader, Screen, Text } from '@/components';
 import type { LearnDescriptionParams, LearnStackScreenProps } from '@/navigation/types';
+import { displayText } from '@/services/display';
 import { useFetchLearnInsightMutation } from '@/store/api/coachApi';
 import type { LearnInsight } from '@/store/api/coachTypes';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +14,7 @@ import { LearnStyles } from '../LearnStyles';
 /** The Trade tab's links name their topic in `title`; the Learn tab's choices come in `params`. */
 const topicOf = ({ title, params }: LearnDescriptionParams): string => (title ? title : (params ?? ''));
 
-function AnswerPart({ heading, text }: { heading: string; text: string | undefined }) {
+function AnswerPart({ heading, text }: { heading: string; text: unknown }) {
   const styles = LearnStyles.injectTheme(useAppTheme());
   return (
     <>
@@ -21,7 +22,7 @@ function AnswerPart({ heading, text }: { heading: string; text: string | undefin
         {heading}
       </Text>
       <Text variant="bodyLargeVariant" style={styles.answerText}>
-        {text}
+        {displayText(text)}
       </Text>
     </>
   );
@@ -69,7 +70,7 @@ export function Description({ route }: LearnStackScreenProps<'learn-description'
       ) : null}
       {showMessage ? (
         <Text variant="bodyLargeVariant" style={styles.answerText}>
-          {answer.message}
+          {displayText(answer.message)}
         </Text>
       ) : (
         <View>

@@ -1,13 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from '@/components';
 import type { LearnDescriptionParams, LearnStackScreenProps } from '@/navigation/types';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
-import { tokenStorage } from '@/services/tokenStorage';
 import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept, overrideScreen, placeholderShown } from '@/test/mockScreens';
-import { seedPersistedState } from '@/test/renderNavigator';
 import { renderScreen } from '@/test/renderScreen';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
 import { API_URL } from '@/test/urls';
 import { legendTrading } from '../learnTopics';
 
@@ -26,8 +25,7 @@ function DescriptionProbe({ route }: LearnStackScreenProps<'learn-description'>)
 const searchBox = () => screen.getByLabelText('Search a trading topic');
 const goBack = (user: ReturnType<typeof renderScreen>['user']) =>
   user.press(screen.getByRole('button', { name: 'Back' }));
-const learnPageViews = () =>
-  recordedAnalyticsCalls().filter((call) => call.method === 'track' && call.args[0] === 'viewed_coach_app');
+const learnPageViews = () => trackedEvents().filter(({ event }) => event === 'viewed_coach_app');
 
 async function openLearn() {
   const rendered = renderScreen('learn-stack', 'learn');
@@ -38,9 +36,7 @@ async function openLearn() {
 beforeEach(async () => {
   opened.length = 0;
   overrideScreen('Description', DescriptionProbe);
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
-  await tokenStorage.setItem('refresh-token', 'r-1');
+  await seedSignedIn({ ui: { userId: 42 } });
 });
 
 describe('Learn', () => {
@@ -48,8 +44,8 @@ describe('Learn', () => {
     mockFetch(() => jsonResponse(200, {}));
     const { user } = await openLearn();
     expect(learnPageViews()).toHaveLength(1);
-    expect(learnPageViews()[0]?.args[1]).toMatchObject({
-      client_id: '42',
+    expect(learnPageViews()[0]).toMatchObject({
+      clientId: '42',
       event: 'viewed_coach_app',
       properties: { page: 'Learn Page' },
     });
@@ -87,7 +83,9 @@ describe('Learn', () => {
   it('takes no 61st character', async () => {
     const { user } = await openLearn();
 
-    await user.type(searchBox(), 'x'.repeat(61));
+    // The first 60 in one step, without leaving the box; the 61st key as a person types it.
+    fireEvent.changeText(searchBox(), 'x'.repeat(60));
+    await user.type(searchBox(), 'x');
 
     await placeholderShown('Description');
     expect(opened).toEqual([{ params: 'x'.repeat(60) }]);
@@ -154,7 +152,7 @@ describe('Learn', () => {
       {
         method: 'POST',
         url: `${API_URL}/user/v1/comments/submit`,
-        headers: expect.objectContaining({ authorization: 'Bearer a-1' }),
+        headers: expect.objectContaining({ authorization: 'Bearer access-1' }),
         body: JSON.stringify({ comment: 'More on gold, please.' }),
       },
     ]);

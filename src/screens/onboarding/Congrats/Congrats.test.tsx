@@ -4,13 +4,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { CongratsParams } from '@/navigation/types';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { seedSignedIn } from '@/test/renderNavigator';
+import { trackedEvents } from '@/test/trackedEvents';
 
 mockScreensExcept(['Congrats']);
 
-const completedEvents = () =>
-  recordedAnalyticsCalls().filter((call) => call.method === 'track' && call.args[0] === 'coach_smart_start_completed');
+const completedEvents = () => trackedEvents().filter(({ event }) => event === 'coach_smart_start_completed');
 
 async function openCongrats(params?: CongratsParams) {
   const result = renderScreen('auth', 'congrats', params);
@@ -30,7 +29,7 @@ describe('Congrats', () => {
     setParams({ isQuestionnaireCompleted: true });
 
     expect(completedEvents()).toHaveLength(1);
-    expect(completedEvents()[0]?.args[1]).toMatchObject({ client_id: '42', properties: {} });
+    expect(completedEvents()[0]).toMatchObject({ clientId: '42', properties: {} });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { jsonResponse, mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { renderRoutes } from '@/test/renderScreen';
 import { API_URL } from '@/test/urls';
-import { hostAncestor, openIntroPage, styleOf } from '../introPageTesting';
+import { hostAncestor, openIntroPage, styleOf } from '../test/openIntroPage';
 
 mockScreensExcept(['FAQ']);
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { buttonsConfig } from '@/theme';
 import { mockFetch, type SentRequest } from '@/test/fetchMock';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
-import { hostAncestor, openIntroPage, styleOf, whereNow } from '../introPageTesting';
+import { hostAncestor, openIntroPage, styleOf, whereNow } from '../test/openIntroPage';
 
 mockScreensExcept(['FreeStart']);
 

@@ -3,7 +3,7 @@ import { theme } from '@/theme';
 import { mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { hostAncestor, openIntroPage, styleOf, type DrawnElement } from '../introPageTesting';
+import { hostAncestor, openIntroPage, styleOf, type DrawnElement } from '../test/openIntroPage';
 import { IconText, type IconTextProps } from './components/IconText';
 import { evaluatePerformance, habits, similarPractice, type IconTextEntry } from './iconTextLists';
 

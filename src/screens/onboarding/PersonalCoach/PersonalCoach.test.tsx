@@ -3,7 +3,7 @@ import { SecondaryCheckIcon } from '@/components/icons';
 import { mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { evaluatePerformance } from '../GoodTrade/iconTextLists';
-import { hostAncestor, openIntroPage } from '../introPageTesting';
+import { hostAncestor, openIntroPage } from '../test/openIntroPage';
 import { seriousTraders } from './seriousTraders';
 
 mockScreensExcept(['PersonalCoach']);

@@ -4,27 +4,24 @@ import { captureLog } from '@/test/captureLog';
 import { API_URL } from '@/test/urls';
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { errorResponse } from '@/services/constants';
-import { tokenStorage } from '@/services/tokenStorage';
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
-import { inTurn, jsonResponse, mockFetch } from '@/test/fetchMock';
-import { installHardwareBackButton } from '@/test/hardwareBackButton';
-import { seedPersistedState } from '@/test/renderNavigator';
+import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { installHardwareBackButton, pressAt } from '@/test/hardwareBackButton';
+import { held } from '@/test/held';
+import { mockBackEnd } from '@/test/mockBackEnd';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
 
 mockScreensExcept(['QuestionnaireGetStart']);
 
-const CFD_URL = `${API_URL}/user/v1/cfd-onboarding`;
+const CFD_PATH = '/user/v1/cfd-onboarding';
+const CFD_URL = `${API_URL}${CFD_PATH}`;
 const refusal = () => jsonResponse(500, { error: { message: 'Not now', code: 'ZAQ-500' } });
 const opened = () => jsonResponse(201, { status: 'ACTIVE' });
 
-function practiceAccount(...answers: (() => Response | Promise<Response>)[]) {
-  const answer = inTurn(...answers);
-  return mockFetch((request, signal) => {
-    if (request.url === CFD_URL) return answer(request, signal);
-    throw new Error(`Unexpected request ${request.method} ${request.url}`);
-  });
-}
+const practiceAccount = (...answers: (() => Response | Promise<Response>)[]) =>
+  mockBackEnd({ [CFD_PATH]: inTurn(...answers) });
 
 async function openStartScreen() {
   const result = renderScreen('auth', 'questionnaire-get-start');
@@ -33,15 +30,9 @@ async function openStartScreen() {
   return result;
 }
 
-const trackedEvents = () => recordedAnalyticsCalls().flatMap((call) => (call.method === 'track' ? [call.args] : []));
-
 runOnFakeClock();
 
-beforeEach(async () => {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
-  await tokenStorage.setItem('refresh-token', 'r-1');
-});
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 describe('QuestionnaireGetStart practice account', () => {
   it('tries again 1000 ms after each failure until the back end opens the account, showing nothing', async () => {
@@ -63,7 +54,7 @@ describe('QuestionnaireGetStart practice account', () => {
 
     for (const request of sent) {
       expect(request).toMatchObject({ method: 'POST', url: CFD_URL, body: '{"action":"CFD_ONBOARD"}' });
-      expect(request.headers.authorization).toBe('Bearer a-1');
+      expect(request.headers.authorization).toBe('Bearer access-1');
     }
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('Error: '))).toHaveLength(2);
     expect(screen.queryByText(errorResponse)).not.toBeOnTheScreen();
@@ -99,8 +90,8 @@ describe('QuestionnaireGetStart practice account', () => {
 
 describe('QuestionnaireGetStart "Get started!"', () => {
   it('opens the questionnaire without parameters while the account request is still pending', async () => {
-    let answerAccount: (answer: Response) => void = () => undefined;
-    const { sent } = practiceAccount(() => new Promise<Response>((resolve) => (answerAccount = resolve)));
+    const account = held();
+    const { sent } = practiceAccount(account.answer);
     const { user } = await openStartScreen();
 
     await user.press(screen.getByRole('button', { name: 'Get started!' }));
@@ -110,10 +101,9 @@ describe('QuestionnaireGetStart "Get started!"', () => {
     expect(sent).toHaveLength(1);
     const events = trackedEvents();
     expect(events).toHaveLength(1);
-    expect(events[0]?.[0]).toBe('coach_smart_start_get_started');
-    expect(events[0]?.[1]).toMatchObject({ client_id: '42', properties: {} });
+    expect(events[0]).toMatchObject({ event: 'coach_smart_start_get_started', clientId: '42', properties: {} });
 
-    answerAccount(opened());
+    void account.release(opened());
     await settle();
     expect(sent).toHaveLength(1);
   });
@@ -139,17 +129,7 @@ describe('QuestionnaireGetStart back button', () => {
     practiceAccount(opened);
     await openStartScreen();
 
-    const left: number[] = [];
-    let now = 0;
-    for (const [index, moment] of moments.entries()) {
-      await advance(moment - now);
-      now = moment;
-      const exitsBefore = backButton.exitApp.mock.calls.length;
-      act(() => backButton.press());
-      if (backButton.exitApp.mock.calls.length > exitsBefore) left.push(index + 1);
-    }
-
-    expect(left).toEqual(leftAfter);
+    expect(pressAt(backButton, moments)).toEqual(leftAfter);
     expect(screen.getByRole('header', { name: 'Start your journey' })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('questionnaire-get-start');
   });

@@ -4,7 +4,7 @@ import { SmartStart } from '@/assets/images/SmartStart';
 import { Button, Screen, Text } from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
-import { useBackHandler } from '@/services/backHandler/useBackHandler';
+import { useBackHandler } from '@/hooks/useBackHandler';
 import { useCfdAccountMutation } from '@/store/api/userApi';
 import { useAppTheme } from '@/theme';
 import { useHandleBackWhileFocused } from '../useHandleBackWhileFocused';

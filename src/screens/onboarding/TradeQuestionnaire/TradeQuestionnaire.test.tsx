@@ -3,19 +3,15 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { TradeQuestionnaireParams } from '@/navigation/types';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { errorResponse } from '@/services/constants';
-import { tokenStorage } from '@/services/tokenStorage';
 import type { QuestionAnswerField } from '@/store/api/coachTypes';
 import { jsonResponse } from '@/test/fetchMock';
-import { seedPersistedState } from '@/test/renderNavigator';
-import {
-  deferred,
-  openQuestionnaire,
-  questionnaireBackEnd,
-  questionResponse,
-  questionShown,
-} from './fakeQuestionnaireBackEnd';
+import { installHardwareBackButton } from '@/test/hardwareBackButton';
+import { held, heldInTurn } from '@/test/held';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
+import { openQuestionnaire, questionShown } from '../test/openQuestionnaire';
+import { questionnaireBackEnd, questionResponse } from '../test/questionnaireBackEnd';
 
 mockScreensExcept(['TradeQuestionnaire']);
 
@@ -52,13 +48,7 @@ function groundOf(element: ReturnType<typeof nextButton>): unknown {
   return undefined;
 }
 
-const trackedEvents = () => recordedAnalyticsCalls().flatMap((call) => (call.method === 'track' ? [call.args] : []));
-
-beforeEach(async () => {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
-  await tokenStorage.setItem('refresh-token', 'r-1');
-});
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 describe('TradeQuestionnaire loads', () => {
   it.each<[string, TradeQuestionnaireParams | undefined, string]>([
@@ -75,7 +65,7 @@ describe('TradeQuestionnaire loads', () => {
     await openQuestionnaire(params);
     await questionShown('Question 5');
     expect(backEnd.sent).toHaveLength(1);
-    expect(backEnd.sent[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer a-1' } });
+    expect(backEnd.sent[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer access-1' } });
     expect(backEnd.loadsSent()).toEqual([query]);
   });
 
@@ -107,10 +97,10 @@ describe('TradeQuestionnaire loads', () => {
   });
 
   it('loads again when opened with other parameters, showing the old question until the new one arrives', async () => {
-    const second = deferred();
+    const second = held();
     const backEnd = questionnaireBackEnd({
       '': questionResponse({ questionId: 1, answer: allDefaults }),
-      '?category=TRADE_PLAN&isEditInit=true': second.reply,
+      '?category=TRADE_PLAN&isEditInit=true': second.answer,
     });
     await openQuestionnaire();
     await questionShown('Question 1');
@@ -124,7 +114,7 @@ describe('TradeQuestionnaire loads', () => {
     await waitFor(() => expect(backEnd.loadsSent()).toEqual(['', '?category=TRADE_PLAN&isEditInit=true']));
     expect(screen.getByRole('header', { name: 'Question 1' })).toBeOnTheScreen();
 
-    second.answer(jsonResponse(200, questionResponse({ questionId: 5, answer: allDefaults })));
+    await second.release(jsonResponse(200, questionResponse({ questionId: 5, answer: allDefaults })));
     expect(await questionShown('Question 5')).toBeOnTheScreen();
   });
 });
@@ -171,10 +161,10 @@ describe('TradeQuestionnaire "Next"', () => {
   });
 
   it('shows a white spinner and takes no press while a request runs', async () => {
-    const saving = deferred();
+    const saving = held();
     const backEnd = questionnaireBackEnd(
       { '': questionResponse({ questionId: 2, answer: allDefaults }, { nextQuestionId: 3 }) },
-      saving.reply,
+      saving.answer,
     );
     const { user } = await openQuestionnaire();
     await questionShown('Question 2');
@@ -186,7 +176,7 @@ describe('TradeQuestionnaire "Next"', () => {
     await user.press(nextButton());
     expect(backEnd.savesSent()).toHaveLength(1);
 
-    saving.answer(jsonResponse(500, {}));
+    await saving.release(jsonResponse(500, {}));
     await screen.findByText(errorResponse);
     expect(within(nextButton()).getByText('Next')).toBeOnTheScreen();
   });
@@ -229,10 +219,9 @@ describe('TradeQuestionnaire saving', () => {
     const put = backEnd.sent.find((request) => request.method === 'PUT');
     expect(put?.body).toBe('{"questionId":3,"tradeAssetClass":["Forex"],"tradeDecision":"Trend"}');
     expect(eventsBeforeSave).toBe(1);
-    const [event, payload] = trackedEvents()[0] ?? [];
-    expect(event).toBe('coach_smart_start_question_submitted');
-    expect(payload).toMatchObject({
-      client_id: '42',
+    expect(trackedEvents()[0]).toMatchObject({
+      event: 'coach_smart_start_question_submitted',
+      clientId: '42',
       properties: {
         question_number: 3,
         question_title: 'Your markets',
@@ -308,10 +297,10 @@ describe('TradeQuestionnaire end', () => {
   });
 
   it('pauses between sections, its words following the question held', async () => {
-    const secondLoad = deferred();
+    const secondLoad = held();
     questionnaireBackEnd({
       '': questionResponse({ questionId: 1, answer: allDefaults }, { intermediateScreen: true, nextQuestionId: 2 }),
-      '?questionId=2': secondLoad.reply,
+      '?questionId=2': secondLoad.answer,
       '?questionId=5': questionResponse({ questionId: 5, answer: allDefaults }, { prevQuestionId: 4 }),
     });
     const { user } = await openQuestionnaire();
@@ -320,7 +309,7 @@ describe('TradeQuestionnaire end', () => {
 
     // Question 2 is still on its way: the words follow the question just saved.
     expect(await screen.findByText('Great, you’re almost done')).toBeOnTheScreen();
-    secondLoad.answer(
+    await secondLoad.release(
       jsonResponse(
         200,
         questionResponse(
@@ -345,6 +334,50 @@ describe('TradeQuestionnaire end', () => {
   });
 });
 
+describe('TradeQuestionnaire emptied form', () => {
+  const styleAndNote = [radio('trade_style', 'Calm'), text('trade_note', '5')];
+
+  type BackButton = ReturnType<typeof installHardwareBackButton>;
+
+  it.each<[string, (backButton: BackButton) => Promise<unknown>]>([
+    [
+      'back from the congratulations',
+      async (backButton) => {
+        await placeholderShown('Congrats');
+        act(() => backButton.press());
+      },
+    ],
+    ['after a failed load of the next question', () => screen.findByText(errorResponse)],
+  ])('%s shows the emptied answers that "Next" sends', async (road, reached) => {
+    const backButton = installHardwareBackButton();
+    const last = road === 'back from the congratulations';
+    const backEnd = questionnaireBackEnd(
+      {
+        '?questionId=7': questionResponse(
+          { questionId: 7, answer: styleAndNote },
+          { prevQuestionId: 6, ...(last ? {} : { nextQuestionId: 8 }) },
+        ),
+        '?questionId=8': () => jsonResponse(500, {}),
+      },
+      () => jsonResponse(200, { isQuestionnaireCompleted: true }),
+    );
+    const { user } = await openQuestionnaire({ questionId: 7 });
+    await questionShown('Question 7');
+    await user.press(screen.getByRole('button', { name: 'Bold' }));
+    await user.press(nextButton());
+    await reached(backButton);
+
+    await questionShown('Question 7');
+    expect(screen.getByRole('button', { name: 'Calm' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Bold' })).not.toBeSelected();
+    expect(screen.getByLabelText('trade_note')).toHaveDisplayValue('');
+    expect(nextButton()).toBeEnabled();
+    await user.press(nextButton());
+    await waitFor(() => expect(backEnd.savesSent()).toHaveLength(2));
+    expect(backEnd.savesSent()).toEqual([{ questionId: 7, tradeStyle: 'Bold', tradeNote: '5' }, { questionId: 7 }]);
+  });
+});
+
 describe('TradeQuestionnaire back arrow', () => {
   it.each<[number, string | undefined, boolean]>([
     [1, undefined, false],
@@ -364,17 +397,17 @@ describe('TradeQuestionnaire back arrow', () => {
   });
 
   it('is shown but disabled before the first answer and without a previous question', async () => {
-    const first = deferred();
-    questionnaireBackEnd({ '?questionId=2': first.reply });
+    const first = held();
+    questionnaireBackEnd({ '?questionId=2': first.answer });
     await openQuestionnaire({ questionId: 2 });
     expect(backArrow()).toBeDisabled();
-    first.answer(jsonResponse(200, questionResponse({ questionId: 2, answer: allDefaults })));
+    await first.release(jsonResponse(200, questionResponse({ questionId: 2, answer: allDefaults })));
     await questionShown('Question 2');
     expect(backArrow()).toBeDisabled();
   });
 
   it('stays usable while a save runs, and leaves an intermediate screen in place', async () => {
-    const saving = deferred();
+    const saving = held();
     const backEnd = questionnaireBackEnd(
       {
         '?questionId=4': questionResponse(
@@ -384,7 +417,7 @@ describe('TradeQuestionnaire back arrow', () => {
         '?questionId=3': questionResponse({ questionId: 3, answer: allDefaults }, { prevQuestionId: 2 }),
         '?questionId=5': questionResponse({ questionId: 5, answer: allDefaults }, { prevQuestionId: 4 }),
       },
-      saving.reply,
+      saving.answer,
     );
     const { user } = await openQuestionnaire({ questionId: 4 });
     await questionShown('Question 4');
@@ -393,7 +426,7 @@ describe('TradeQuestionnaire back arrow', () => {
     await questionShown('Question 3');
     expect(backEnd.loadsSent()).toEqual(['?questionId=4', '?questionId=3']);
 
-    saving.answer(jsonResponse(200, { isQuestionnaireCompleted: false }));
+    await saving.release(jsonResponse(200, { isQuestionnaireCompleted: false }));
     expect(await screen.findByText('Great, Let’s move on!')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(backEnd.loadsSent()).toEqual(['?questionId=4', '?questionId=3', '?questionId=5', '?questionId=4']);
@@ -440,10 +473,14 @@ describe('TradeQuestionnaire failures', () => {
     ]);
   });
 
-  it('refuses a question without answers and keeps the one held', async () => {
+  it.each<[string, unknown]>([
+    ['without answers', undefined],
+    ['with an answer that is null', [null]],
+    ['with an answer without a name', [{ type: 'RADIO', options: ['Calm'] }]],
+  ])('refuses a question %s with the generic text and keeps the one held', async (_case, answer) => {
     questionnaireBackEnd({
       '?questionId=3': questionResponse({ questionId: 3, answer: allDefaults }, { prevQuestionId: 2 }),
-      '?questionId=2': { question: { questionId: 2, title: 'Broken' } } as never,
+      '?questionId=2': { question: { questionId: 2, title: 'Broken', answer } } as never,
     });
     const { user } = await openQuestionnaire({ questionId: 3 });
     await questionShown('Question 3');
@@ -455,21 +492,25 @@ describe('TradeQuestionnaire failures', () => {
   });
 
   it('holds the answer that arrives last when loads overlap', async () => {
-    const first = deferred();
-    const second = deferred();
-    const replies = [first.reply, second.reply];
+    const loads = heldInTurn();
     questionnaireBackEnd({
       '?questionId=3': questionResponse({ questionId: 3, answer: allDefaults }, { prevQuestionId: 2 }),
-      '?questionId=2': () => (replies.shift() ?? first.reply)(),
+      '?questionId=2': loads.answer,
     });
     const { user } = await openQuestionnaire({ questionId: 3 });
     await questionShown('Question 3');
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await user.press(screen.getByRole('button', { name: 'Back' }));
 
-    second.answer(jsonResponse(200, questionResponse({ questionId: 2, title: 'Sent second', answer: allDefaults })));
+    await loads.release(
+      1,
+      jsonResponse(200, questionResponse({ questionId: 2, title: 'Sent second', answer: allDefaults })),
+    );
     await questionShown('Sent second');
-    first.answer(jsonResponse(200, questionResponse({ questionId: 2, title: 'Sent first', answer: allDefaults })));
+    await loads.release(
+      0,
+      jsonResponse(200, questionResponse({ questionId: 2, title: 'Sent first', answer: allDefaults })),
+    );
     expect(await questionShown('Sent first')).toBeOnTheScreen();
   });
 });

@@ -24,7 +24,7 @@ import { Question } from './components/Question/Question';
 import { QuestionnaireStyles } from './QuestionnaireStyles';
 import { buildSubmission, isEmptyAnswer } from './questionnaireSubmission';
 import { useQuestionnaireForm } from './useQuestionnaireForm';
-import { UnusableQuestion, useQuestionnaireRequests } from './useQuestionnaireRequests';
+import { useQuestionnaireRequests } from './useQuestionnaireRequests';
 
 /** A section's first question, where its editing starts: no way back from there. */
 const SECTION_STARTS: Readonly<Record<number, string>> = { 2: 'TRADE_AND_RISK_MANAGEMENT', 5: 'TRADE_PLAN' };
@@ -42,9 +42,12 @@ function questionQuery(questionId: number | undefined, category: string | undefi
   return { ...(questionId ? { questionId } : {}), ...(category === undefined ? {} : { category }) };
 }
 
-/** The text a failed request shows: only a message of the failure's own, never the answer body's. */
+/**
+ * The text a failed request shows: only a message of the failure's own, never the answer body's, nor
+ * that of an error raised while taking the answer.
+ */
 function failureText(failure: unknown): string {
-  if (failure instanceof UnusableQuestion) return errorResponse;
+  if (failure instanceof Error) return errorResponse;
   const message = typeof failure === 'object' && failure !== null && 'message' in failure ? failure.message : undefined;
   return typeof message === 'string' && message !== '' ? message : errorResponse;
 }

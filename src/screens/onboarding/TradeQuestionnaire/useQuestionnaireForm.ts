@@ -13,7 +13,10 @@ export interface QuestionnaireForm {
   markEdited: (fieldName: string) => void;
   /** How many fields the user has changed since the form was filled. */
   editedCount: number;
-  /** Grows with every fill, so the inputs of one question never carry into the next. */
+  /**
+   * Grows with every fill and every emptying: the inputs then start again from the form's values, so
+   * nothing of one question carries into the next and an emptied form shows empty.
+   */
   generation: number;
   /** Sets each answer's field to its default; nothing counts as changed. */
   fill: (answers: readonly QuestionAnswerField[]) => void;
@@ -35,6 +38,7 @@ export function useQuestionnaireForm(): QuestionnaireForm {
   const empty = useCallback(() => {
     reset({});
     setEdited(new Set());
+    setGeneration((previous) => previous + 1);
   }, [reset]);
 
   const fill = useCallback(

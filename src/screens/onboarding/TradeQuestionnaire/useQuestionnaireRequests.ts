@@ -7,12 +7,20 @@ import type {
   QuestionnaireSubmission,
 } from '@/store/api/coachTypes';
 
-/** An answer without a list of answers to draw: it counts as a failed load. */
-export class UnusableQuestion extends Error {}
+/** An answer without a list of answers the screen can draw: it counts as a failed load. */
+class UnusableQuestion extends Error {}
 
-function usableResponse(response: QuestionnaireResponse): QuestionnaireResponse {
-  if (!Array.isArray(response?.question?.answer)) throw new UnusableQuestion();
-  return response;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each answer must be a record named by a text: the form's fields are called after it. */
+const isAnswerField = (answer: unknown) => isRecord(answer) && typeof answer.name === 'string';
+
+function usableResponse(response: unknown): QuestionnaireResponse {
+  const question = isRecord(response) ? response.question : undefined;
+  const answers = isRecord(question) ? question.answer : undefined;
+  if (!Array.isArray(answers) || !answers.every(isAnswerField)) throw new UnusableQuestion();
+  return response as QuestionnaireResponse;
 }
 
 /**

@@ -4,7 +4,7 @@ import { maskGroup1 } from '@/assets/images/mask-group1';
 import { maskGroup2 } from '@/assets/images/mask-group2';
 import { mockFetch } from '@/test/fetchMock';
 import { mockScreensExcept } from '@/test/mockScreens';
-import { hostAncestor, openIntroPage } from '../introPageTesting';
+import { hostAncestor, openIntroPage } from '../test/openIntroPage';
 
 mockScreensExcept(['WhyTrade']);
 

@@ -8,7 +8,9 @@ import type { TraderProfile } from '@/store/api/userTypes';
 import { setTokenData } from '@/store/slices/authSlice';
 import { initialUiState } from '@/store/slices/uiSlice';
 import { captureLog } from '@/test/captureLog';
-import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
+import { inTurn, jsonResponse, type SentRequest } from '@/test/fetchMock';
+import { held } from '@/test/held';
+import { mockBackEnd } from '@/test/mockBackEnd';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { seedSignedIn } from '@/test/renderNavigator';
 import { renderRoutes, renderScreen } from '@/test/renderScreen';
@@ -33,33 +35,13 @@ type Reply = () => Response | Promise<Response>;
  * the logout answers with `logoutReply`.
  */
 function profileBackEnd(profileReplies: Reply[], logoutReply: Reply = () => new Response(null, { status: 204 })) {
-  let next = 0;
-  const network = mockFetch((request) => {
-    if (request.url === LOGOUT_URL) return logoutReply();
-    if (request.method === 'GET' && request.url === PROFILE_URL) {
-      const reply = profileReplies[Math.min(next, profileReplies.length - 1)];
-      next += 1;
-      if (reply) return reply();
-    }
-    throw new Error(`Unexpected ${request.method} ${request.url}`);
-  });
+  const network = mockBackEnd({ [`GET ${PROFILE_URL}`]: inTurn(...profileReplies), [LOGOUT_URL]: logoutReply });
   const profileRequests = () => network.sent.filter((request) => request.url === PROFILE_URL);
   const logoutPosts = () => network.sent.filter((request) => request.url === LOGOUT_URL);
   return { ...network, profileRequests, logoutPosts };
 }
 
 const answer = (body: TraderProfile) => () => jsonResponse(200, body);
-
-/** A reply that waits until the test releases it. */
-function held(response: () => Response) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const reply: Reply = async () => {
-    await gate;
-    return response();
-  };
-  return { reply, release: () => act(async () => release()) };
-}
 
 const titleShown = () => screen.findByRole('header', { name: 'Profile' });
 
@@ -209,10 +191,8 @@ describe('Profile shows the trader profile', () => {
   });
 
   it('asks again when the questionnaire closes, showing the rows with a loader until the new answers come', async () => {
-    const second = held(() =>
-      jsonResponse(200, { ...profile, tradePlan: { trading_style: 'Swing trading' } } satisfies TraderProfile),
-    );
-    const backEnd = profileBackEnd([answer(profile), second.reply]);
+    const second = held();
+    const backEnd = profileBackEnd([answer(profile), second.answer]);
     const { user } = await openProfile();
     await waitFor(() => expect(cardTexts()).toContain('Ana'));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -224,7 +204,9 @@ describe('Profile shows the trader profile', () => {
 
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(cardOf('TRADE PLAN', 'TRADING STRATEGY')).toEqual(['TRADE PLAN']);
-    await second.release();
+    await second.release(
+      jsonResponse(200, { ...profile, tradePlan: { trading_style: 'Swing trading' } } satisfies TraderProfile),
+    );
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(cardOf('TRADE PLAN', 'TRADING STRATEGY')).toEqual(['TRADE PLAN', 'Trading Style:', 'Swing trading']);
     expect(backEnd.profileRequests()).toHaveLength(2);
@@ -451,14 +433,14 @@ describe('Log out', () => {
   });
 
   it('has no busy state: a second press while the first waits runs a second logout', async () => {
-    const logout = held(() => new Response(null, { status: 204 }));
-    const backEnd = profileBackEnd([answer(profile)], logout.reply);
+    const logout = held();
+    const backEnd = profileBackEnd([answer(profile)], logout.answer);
     const { user } = await openProfile();
 
     await user.press(screen.getByRole('button', { name: 'Log out' }));
     await user.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(backEnd.logoutPosts()).toHaveLength(2));
-    await logout.release();
+    await logout.release(() => new Response(null, { status: 204 }));
 
     expect(await placeholderShown('Login')).toBeOnTheScreen();
     expect(backEnd.logoutPosts().map((request) => logoutBody(request)?.refresh_token)).toEqual([

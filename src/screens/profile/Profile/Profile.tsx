@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { comment } from '@/assets/images/comment';
 import { Button, Loader, Screen, Text } from '@/components';
 import { CommentPopup } from '@/components/CommentPopup/CommentPopup';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useBackHandler } from '@/services/backHandler/useBackHandler';
+import { useBackHandler } from '@/hooks/useBackHandler';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { getConfig } from '@/services/config';
 import { errorResponse } from '@/services/constants';
 import { openUrl } from '@/services/openUrl';
@@ -46,11 +47,9 @@ export function Profile({ navigation }: AuthStackScreenProps<'profile'>) {
 
   useBackHandler('profile', navigation);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) void refetch();
-    }, [isAuthenticated, refetch]),
-  );
+  useReloadOnFocus(useIsFocused(), () => {
+    if (isAuthenticated) void refetch();
+  });
 
   // One notice per failed request, whatever its answer said; the rows stay as they were.
   const toastedFailure = useRef<string | undefined>(undefined);

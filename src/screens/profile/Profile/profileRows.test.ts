@@ -19,6 +19,7 @@ describe('profileValue', () => {
   it.each<[string, unknown, string | number | undefined]>([
     ['a list, joined by a comma and two blanks', ['Stocks', 'Forex'], 'Stocks,  Forex'],
     ['an empty list, as an empty text', [], ''],
+    ['a list, leaving out what is neither text nor number', ['Stocks', null, { nested: 1 }, 3], 'Stocks,  3'],
     ['a text, unchanged', 'Grow', 'Grow'],
     ['a number, unchanged', 2.5, 2.5],
     ['null, as nothing', null, undefined],

@@ -27,9 +27,14 @@ export function profileLabel(key: string): string {
   return label;
 }
 
-/** A list joined by a comma and two blanks; a text or a number as it is; anything else as nothing. */
+const isShown = (element: unknown) => typeof element === 'string' || typeof element === 'number';
+
+/**
+ * A list joined by a comma and two blanks, leaving out elements that are neither text nor number; a
+ * text or a number as it is; anything else as nothing.
+ */
 export function profileValue(value: unknown): ProfileRow['value'] {
-  if (Array.isArray(value)) return value.map(String).join(',  ');
+  if (Array.isArray(value)) return value.filter(isShown).join(',  ');
   if (typeof value === 'string' || typeof value === 'number') return value;
   return undefined;
 }

@@ -102,6 +102,13 @@ describe('PlaceOrder', () => {
     expect(screen.queryByText(/@/)).toBeNull();
   });
 
+  it('shows a dash alone for a value and levels that are not numbers', async () => {
+    await openConfirmation(confirmation({ price: Number.NaN, takeProfit: Number.NaN }));
+
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('opens the journal entry on the Coach tab with the order exactly as received, above the Coach screen', async () => {
     const params = confirmation({ orderType: 'LIMIT', limitPrice: 1.05 });
     const { user } = await openConfirmation(params);
@@ -165,5 +172,19 @@ describe('PlaceOrder after the order ticket', () => {
 
     expect(await screen.findByText('Trade successful: 123')).toBeOnTheScreen();
     expect(screen.getByText('-7,000')).toBeOnTheScreen();
+  });
+
+  it('shows a dash for the value of an order placed without details', async () => {
+    await signIn();
+    tradeBackEnd({ preOrder: () => jsonResponse(500, { error: { message: 'Unavailable' } }) });
+    const { user } = renderScreen('trade-stack', 'trade');
+    await settle();
+
+    await user.press(screen.getByRole('button', { name: 'Place order' }));
+    await settle();
+
+    expect(await screen.findByText('Trade successful: 123')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });

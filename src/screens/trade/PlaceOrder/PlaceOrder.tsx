@@ -2,8 +2,9 @@ import { Pressable } from 'react-native';
 import { Button, Screen, Text } from '@/components';
 import { DumbbellIcon } from '@/components/icons';
 import type { TradeStackScreenProps } from '@/navigation/types';
+import { CardBetterTrader } from '@/screens/shared/trading/CardBetterTrader/CardBetterTrader';
+import { displayText } from '@/services/display';
 import { useAppTheme } from '@/theme';
-import { CardBetterTrader } from '../components/CardBetterTrader/CardBetterTrader';
 import { TradeDetails } from './components/TradeDetails/TradeDetails';
 import { PlaceOrderStyles } from './PlaceOrderStyles';
 
@@ -38,7 +39,7 @@ export function PlaceOrder({ navigation, route }: TradeStackScreenProps<'place-o
   return (
     <Screen preset="scroll" background="secondary" contentContainerStyle={styles.content}>
       <Text variant="titleMediumVariant" accessibilityRole="header" style={styles.success}>
-        {`Trade successful: ${orderID}`}
+        {`Trade successful: ${displayText(orderID)}`}
       </Text>
       <TradeDetails tradeInfo={payloadData} actualPrice={actualPrice} />
       <Button onPress={journalTrade}>Journal your trade</Button>

@@ -1,6 +1,6 @@
 import { createStyleTable } from '@/theme';
 
-/** The look of the order confirmation screen, its summary card and the value chips that the tickets share. */
+/** The look of the order confirmation screen and its summary card. */
 export const PlaceOrderStyles = createStyleTable((theme) => ({
   content: {
     paddingHorizontal: theme.spaces.horizontalSpacing,
@@ -65,19 +65,5 @@ export const PlaceOrderStyles = createStyleTable((theme) => ({
   planLinkText: {
     color: theme.colors.white,
     textDecorationLine: 'underline',
-  },
-  valueChip: {
-    minWidth: 64,
-    minHeight: 32,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: theme.colors.placeOrderBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  valueChipText: {
-    ...theme.fonts.titleSmallVariant,
-    color: theme.colors.secondary,
   },
 }));

@@ -2,15 +2,15 @@ import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { act, screen } from '@testing-library/react-native';
 import { ChevronDownIcon, ChevronUpIcon } from '@/components/icons';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { jsonResponse } from '@/test/fetchMock';
 import { settle } from '@/test/fakeClock';
-import { heldAnswer, NET_POSITIONS_URL, netPositions, openTradeScreen, sentTo } from '../test/tradeBackEnd';
+import { trackedEvents } from '@/test/trackedEvents';
+import { held } from '@/test/held';
+import { NET_POSITIONS_URL, netPositions, openTradeScreen, sentTo } from '../test/tradeBackEnd';
 
 mockScreensExcept(['Trade']);
 
-const tradePageViews = () =>
-  recordedAnalyticsCalls().filter((call) => call.method === 'track' && call.args[0] === 'viewed_coach_app');
+const tradePageViews = () => trackedEvents().filter(({ event }) => event === 'viewed_coach_app');
 const shownTrades = () => screen.queryAllByRole('button', { name: /^Close the .* trade$/ });
 const expandControl = () => screen.queryByRole('button', { name: 'Show all open trades' });
 
@@ -32,7 +32,7 @@ describe('the Trade screen', () => {
     const { sent } = await openTradeScreen({ netPositions: () => jsonResponse(200, netPositions(2)) });
     expect(await screen.findByText('1,000 EUR/USD 1.5%')).toBeOnTheScreen();
     expect(tradePageViews()).toHaveLength(1);
-    expect(tradePageViews()[0]?.args[1]).toMatchObject({
+    expect(tradePageViews()[0]).toMatchObject({
       event: 'viewed_coach_app',
       properties: { page: 'Trade Page' },
     });
@@ -66,8 +66,8 @@ describe('the Trade screen', () => {
   });
 
   it('shows the expand control for the count of the last run until the list has loaded', async () => {
-    const list = heldAnswer();
-    await openTradeScreen({ netPositions: () => list.answer }, { numberOfNetPositions: 5 });
+    const list = held();
+    await openTradeScreen({ netPositions: list.answer }, { numberOfNetPositions: 5 });
 
     expect(screen.getByText('You have no open trades.')).toBeOnTheScreen();
     expect(expandControl()).toBeOnTheScreen();

@@ -1,12 +1,13 @@
 import { configure } from '@testing-library/react-native';
-import { tokenStorage } from '@/services/tokenStorage';
 import type { StockListItem } from '@/store/api/marketsTypes';
 import type { NetPositionItem, PreOrderDetails } from '@/store/api/tradingTypes';
 import type { UiState } from '@/store/slices/uiSlice';
-import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
-import { seedPersistedState } from '@/test/renderNavigator';
 import { settle } from '@/test/fakeClock';
+import { jsonResponse, type SentRequest } from '@/test/fetchMock';
+import { mockBackEnd, type Responder, type Routes } from '@/test/mockBackEnd';
+import type { Spoil } from '@/test/oddAnswers';
 import { renderScreen } from '@/test/renderScreen';
+import { seedSignedIn } from '@/test/seedState';
 import { API_URL, TRADE_SERVER_URL } from '@/test/urls';
 
 // The first render of the whole tree in a test file can take over a second on a busy machine.
@@ -78,91 +79,90 @@ export const netPositions = (count: number): NetPositionItem[] =>
     netPosition({ positionId: `P${index + 1}`, symbol: instruments[index % instruments.length] }),
   );
 
-type Answer = (request: SentRequest, signal: AbortSignal | null) => Response | Promise<Response>;
-
 export interface TradeBackEndAnswers {
-  stocks?: Answer;
+  stocks?: Responder;
   /** Details by symbol; an unknown symbol gets 404. */
   preOrder?: (symbol: string, request: SentRequest) => Response | Promise<Response>;
-  margin?: Answer;
-  traderToken?: Answer;
-  placeOrder?: Answer;
-  capture?: Answer;
-  netPositions?: Answer;
-  positionInsights?: Answer;
-  closePosition?: Answer;
-  orders?: Answer;
-  activities?: Answer;
+  margin?: Responder;
+  traderToken?: Responder;
+  placeOrder?: Responder;
+  capture?: Responder;
+  netPositions?: Responder;
+  positionInsights?: Responder;
+  closePosition?: Responder;
+  orders?: Responder;
+  activities?: Responder;
   /** DELETE of a pending order on the trade server. */
-  cancelOrder?: Answer;
+  cancelOrder?: Responder;
   /** POST of a position's new levels to the trade server. */
-  modifyPosition?: Answer;
+  modifyPosition?: Responder;
+  /** Answers a request before the rest do, or leaves it to them with `undefined`. */
+  spoil?: Spoil;
 }
 
-const ok = (body: unknown) => () => jsonResponse(200, body);
+type AnswerName = Exclude<keyof TradeBackEndAnswers, 'preOrder' | 'spoil'>;
 
-/** The back end and the trade server as the Trade tab meets them, each answer replaceable; no trades by default. */
-export function tradeBackEnd({
-  stocks = ok(stockRows()),
-  preOrder = (symbol) =>
+/** Where each answer's requests go. */
+const addresses: Record<AnswerName, string> = {
+  stocks: STOCKS_URL,
+  margin: MARGIN_URL,
+  traderToken: TRADER_TOKEN_URL,
+  placeOrder: ORDER_URL,
+  capture: CAPTURE_URL,
+  netPositions: NET_POSITIONS_URL,
+  positionInsights: POSITION_INSIGHTS_URL,
+  closePosition: CLOSE_POSITION_URL,
+  orders: ORDERS_URL,
+  activities: ACTIVITIES_URL,
+  cancelOrder: `DELETE ${ORDER_URL}/*`,
+  modifyPosition: `${POSITION_URL}/*`,
+};
+
+const preOrderRoute = (preOrder: NonNullable<TradeBackEndAnswers['preOrder']>): Routes => ({
+  [`${PREORDER_URL}*`]: (request) => preOrder(request.url.slice(PREORDER_URL.length), request),
+});
+
+/** The back end and the trade server as the Trade tab meets them; no trades by default. */
+const tradeDefaults: Routes = {
+  [addresses.stocks]: stockRows(),
+  ...preOrderRoute((symbol) =>
     symbol === eurUsd.symbol ? jsonResponse(200, eurUsd) : jsonResponse(404, { error: { message: 'Unknown' } }),
-  margin = ok({
+  ),
+  [addresses.margin]: {
     amountEquity: 1000,
     usedMargin: 50,
     freeMargin: 900,
     marginLevel: 2000,
     marginCallLevel: 80,
     freeMarginPercent: 90,
-  }),
-  traderToken = ok({ accessToken: 'trader-1', expiresIn: 900 }),
-  placeOrder = ok({ status: 'success', message: 'Order filled', orderID: '123' }),
-  capture = ok({ orderId: '123', symbol: 'EUR/USD', status: 'FILLED', price: 1.0852 }),
-  netPositions = ok([]),
-  positionInsights = ok(['The coach’s view.']),
-  closePosition = ok({ status: 'success' }),
-  orders = ok([]),
-  activities = ok([]),
-  cancelOrder = ok({ status: 'success' }),
-  modifyPosition = ok({ status: 'success' }),
-}: TradeBackEndAnswers = {}) {
-  return mockFetch((request, signal) => {
-    const { url } = request;
-    if (url.startsWith(PREORDER_URL)) return preOrder(url.slice(PREORDER_URL.length), request);
-    if (url === STOCKS_URL) return stocks(request, signal);
-    if (url === MARGIN_URL) return margin(request, signal);
-    if (url === TRADER_TOKEN_URL) return traderToken(request, signal);
-    if (url === ORDER_URL) return placeOrder(request, signal);
-    if (url === CAPTURE_URL) return capture(request, signal);
-    if (url === NET_POSITIONS_URL) return netPositions(request, signal);
-    if (url === POSITION_INSIGHTS_URL) return positionInsights(request, signal);
-    if (url === CLOSE_POSITION_URL) return closePosition(request, signal);
-    if (url === ORDERS_URL) return orders(request, signal);
-    if (url === ACTIVITIES_URL) return activities(request, signal);
-    if (url.startsWith(`${ORDER_URL}/`) && request.method === 'DELETE') return cancelOrder(request, signal);
-    if (url.startsWith(`${POSITION_URL}/`)) return modifyPosition(request, signal);
-    throw new Error(`Unexpected request ${request.method} ${url}`);
-  });
+  },
+  [addresses.traderToken]: { accessToken: 'trader-1', expiresIn: 900 },
+  [addresses.placeOrder]: { status: 'success', message: 'Order filled', orderID: '123' },
+  [addresses.capture]: { orderId: '123', symbol: 'EUR/USD', status: 'FILLED', price: 1.0852 },
+  [addresses.netPositions]: [],
+  [addresses.positionInsights]: ['The coach’s view.'],
+  [addresses.closePosition]: { status: 'success' },
+  [addresses.orders]: [],
+  [addresses.activities]: [],
+  [addresses.cancelOrder]: { status: 'success' },
+  [addresses.modifyPosition]: { status: 'success' },
+};
+
+/** The Trade tab's back end, each answer replaceable by name. */
+export function tradeBackEnd({ preOrder, spoil, ...answers }: TradeBackEndAnswers = {}) {
+  const routes: Routes = preOrder ? preOrderRoute(preOrder) : {};
+  for (const [name, answer] of Object.entries(answers) as [AnswerName, Responder | undefined][]) {
+    if (answer) routes[addresses[name]] = answer;
+  }
+  return mockBackEnd(routes, tradeDefaults, { spoil });
 }
 
 /** A signed-in user with both tokens, restored by the next store with these `ui` fields. */
-export async function signIn(ui: Partial<UiState> = {}): Promise<void> {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42, ...ui } });
-  await tokenStorage.setItem('access-token', 'a-1');
-  await tokenStorage.setItem('refresh-token', 'r-1');
-}
+export const signIn = (ui: Partial<UiState> = {}): Promise<void> => seedSignedIn({ ui: { userId: 42, ...ui } });
 
 /** Requests whose address starts with `prefix`. */
 export const sentTo = (sent: readonly SentRequest[], prefix: string) =>
   sent.filter(({ url }) => url.startsWith(prefix));
-
-/** A held answer that the test lets go when it chooses. */
-export function heldAnswer() {
-  let release: (response: Response) => void = () => undefined;
-  const answer = new Promise<Response>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release };
-}
 
 /** Pre-order details for any instrument, on EUR/USD's figures. */
 export const anyDetails: NonNullable<TradeBackEndAnswers['preOrder']> = (symbol) =>

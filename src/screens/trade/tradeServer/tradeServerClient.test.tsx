@@ -147,6 +147,67 @@ describe('placing an order', () => {
   });
 });
 
+describe('a 2xx answer that is JSON but no result', () => {
+  const PLACE_URL = `${TRADE_SERVER_URL}/trade/sync/order`;
+
+  it.each([
+    ['null', 'null', '(answer)'],
+    ['a JSON text', '"maintenance"', '(answer)'],
+    ['a list', '[{"status":"success"}]', '(answer)'],
+    ['a record without a status', '{"message":"Order filled"}', 'status'],
+    ['a status that is no text', '{"status":1,"orderID":9}', 'status'],
+  ])(
+    'takes %s like an unreadable answer: shown, reported with where it went wrong, no result',
+    async (_case, body, path) => {
+      mockFetch(() => new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }));
+      const { result } = renderClient();
+
+      let outcome: unknown = 'not set';
+      await act(async () => {
+        outcome = await result.current.place[0](marketOrder, 'trader-1');
+      });
+
+      expect(outcome).toBeUndefined();
+      expect(await screen.findByText('Unexpected answer')).toBeOnTheScreen();
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'Unexpected answer' }), {
+        tags: { type: 'api' },
+        extra: { url: PLACE_URL, path },
+      });
+    },
+  );
+
+  it('rejects a cancellation with the same failure', async () => {
+    mockFetch(() => jsonResponse(200, null));
+    const { result } = renderClient();
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.cancel[0]('77', 'trader-1').catch((error: unknown) => error);
+    });
+
+    expect(failure).toEqual(new Error('Unexpected answer'));
+  });
+
+  it('keeps the members a result carries beyond those read, an order id sent as text among them', async () => {
+    const answer = { status: 'success', orderID: '9', ticket: { price: 1.1 } };
+    mockFetch(() => jsonResponse(200, answer));
+    const { result } = renderClient();
+
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.modify[0](
+        { takeProfit: 0, stopLoss: 0, comment: 'Modify order', tradeSide: 'BUY' },
+        'p-1',
+        'trader-1',
+      );
+    });
+
+    expect(outcome).toEqual(answer);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+});
+
 describe('a call that hangs', () => {
   runOnFakeClock();
 

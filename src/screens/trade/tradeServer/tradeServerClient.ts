@@ -1,10 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useToast, type ToastType } from 'react-native-toast-notifications';
+import * as v from 'valibot';
 import { getConfig } from '@/services/config';
 import { reportFailure } from '@/services/crashReporting';
 import type { Identifier } from '@/store/api/apiTypes';
 import { percentEncode } from '@/store/api/formEncoding';
+import { answerPath, UNEXPECTED_ANSWER } from '@/store/api/unexpectedAnswer';
 import { NETWORK_FAILURE, tradeServerFetch } from './tradeServerFetch';
+import { tradeServerResult } from './tradeServerSchemas';
 import type { ModifyOrderBody, PlaceOrderBody, TradeServerResult } from './tradeServerTypes';
 
 const baseUrl = getConfig('REACT_APP_API_CT_URL') ?? '';
@@ -20,6 +23,13 @@ interface TradeServerCall {
   refusedText: string;
 }
 
+/** A 2xx answer that is JSON but not a result: taken like one that is not JSON at all. */
+class UnexpectedAnswerError extends Error {
+  constructor(readonly path: string) {
+    super(UNEXPECTED_ANSWER);
+  }
+}
+
 const asError = (value: unknown): Error =>
   value instanceof Error || (typeof value === 'object' && value !== null && 'message' in value)
     ? (value as Error)
@@ -29,11 +39,12 @@ function reportTradeServerFailure(failure: Error, url: string): void {
   if (failure.message === NETWORK_FAILURE) {
     reportFailure(new Error(`Network Error: ${failure.message}`), { tags: { type: 'network' }, extra: { url } });
   } else {
-    reportFailure(failure, { tags: { type: 'api' }, extra: { url } });
+    const path = failure instanceof UnexpectedAnswerError ? { path: failure.path } : {};
+    reportFailure(failure, { tags: { type: 'api' }, extra: { url, ...path } });
   }
 }
 
-/** One call: the answer's JSON for a 2xx; any other outcome is shown, reported and thrown. */
+/** One call: the answer's result for a 2xx; any other outcome is shown, reported and thrown. */
 async function callTradeServer(call: TradeServerCall, toast: ToastType): Promise<TradeServerResult> {
   try {
     const response = await tradeServerFetch(call.url, {
@@ -43,7 +54,9 @@ async function callTradeServer(call: TradeServerCall, toast: ToastType): Promise
     });
     // A refused call's body is not read: its text is the app's own.
     if (!response.ok) throw new Error(call.refusedText);
-    return (await response.json()) as TradeServerResult;
+    const answer = v.safeParse(tradeServerResult, await response.json());
+    if (!answer.success) throw new UnexpectedAnswerError(answerPath(answer.issues[0].path));
+    return answer.output;
   } catch (error) {
     const failure = asError(error);
     toast.show(failure.message || UNKNOWN_FAILURE, { type: 'danger' });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components';
 import { CalendarSecondaryIcon, CircleCheckIcon, CircleInitiatedIcon, ClockIcon } from '@/components/icons';
+import { displayDate, displayText } from '@/services/display';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
 import { numberWithCommas } from '@/services/utils';
 import type { JournalTradeItem } from '@/store/api/tradingTypes';
@@ -34,12 +35,9 @@ function positionAmount(contractSize: number | string | undefined, volume: numbe
   return Number.isFinite(amount) ? (numberWithCommas(amount) ?? '') : '';
 }
 
-/** A value as it arrived; a missing one leaves its place empty. */
-const shown = (value: number | string | null | undefined): string => (value === null ? '' : String(value ?? ''));
-
 function targetTexts({ orderType, takeProfit, stopLoss, limitPrice }: TradeLogItem): string[] {
-  if (orderType === 'MARKET') return [`${shown(takeProfit)} Take profit`, `${shown(stopLoss)} Stop loss`];
-  if (orderType === 'LIMIT') return [`${shown(limitPrice)} Limit price`];
+  if (orderType === 'MARKET') return [`${displayText(takeProfit)} Take profit`, `${displayText(stopLoss)} Stop loss`];
+  if (orderType === 'LIMIT') return [`${displayText(limitPrice)} Limit price`];
   return [];
 }
 
@@ -47,8 +45,7 @@ function targetTexts({ orderType, takeProfit, stopLoss, limitPrice }: TradeLogIt
 export const CardTradeLog = memo(function CardTradeLog({ logItem, showTradeStatus, actualPrice }: CardTradeLogProps) {
   const theme = useAppTheme();
   const styles = JournalStyles.injectTheme(theme);
-  const placedAt = logItem?.date ? dayjs(logItem.date) : undefined;
-  const when = placedAt?.isValid() ? placedAt : undefined;
+  const placedAt = typeof logItem?.date === 'string' ? dayjs(logItem.date) : undefined;
   const isSell = logItem?.tradeSide === 'SELL';
   const hasFillPrice = actualPrice !== undefined && actualPrice !== null;
   const initiated = logItem?.isInitiate === true;
@@ -68,12 +65,12 @@ export const CardTradeLog = memo(function CardTradeLog({ logItem, showTradeStatu
       <View style={styles.dateRow}>
         <CalendarSecondaryIcon />
         <Text variant="titleSmallBwVariant" style={styles.cardText}>
-          {when?.format('DD MMM YY').toUpperCase() ?? ''}
+          {displayDate(placedAt, (date) => date.format('DD MMM YY').toUpperCase())}
         </Text>
         <View style={styles.dateGap} />
         <ClockIcon width={16} height={16} color={theme.colors.primary} />
         <Text variant="titleSmallBwVariant" style={styles.cardText}>
-          {when?.format('HH:mm') ?? ''}
+          {displayDate(placedAt, (date) => date.format('HH:mm'))}
         </Text>
       </View>
       <View style={styles.orderRow}>
@@ -82,7 +79,7 @@ export const CardTradeLog = memo(function CardTradeLog({ logItem, showTradeStatu
         </Text>
         {hasFillPrice ? (
           <Text variant="headlineSmallVariant" style={styles.cardText}>
-            {`${isSell ? '-' : ''}${numberWithCommas(logItem?.price) ?? ''}`}
+            {`${isSell ? '-' : ''}${numberWithCommas(displayText(logItem?.price))}`}
           </Text>
         ) : (
           <Text variant="titleVerySmallBwVariant" style={styles.cardText}>
@@ -90,13 +87,13 @@ export const CardTradeLog = memo(function CardTradeLog({ logItem, showTradeStatu
           </Text>
         )}
         <Text variant="titleVerySmallBwVariant" style={styles.cardText}>
-          {logItem?.symbol}
+          {displayText(logItem?.symbol)}
         </Text>
         <Text variant="titleVerySmallBwVariant" style={styles.cardDetail}>
-          {`@ ${shown(hasFillPrice ? actualPrice : logItem?.price)}`}
+          {`@ ${displayText(hasFillPrice ? actualPrice : logItem?.price)}`}
         </Text>
         <Text variant="titleVerySmallBwVariant" style={styles.cardDetail}>
-          {`(${logItem?.journalStatus ?? ''})`}
+          {`(${displayText(logItem?.journalStatus)})`}
         </Text>
       </View>
       {logItem && initiated ? (

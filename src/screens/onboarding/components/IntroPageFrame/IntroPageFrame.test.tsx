@@ -4,7 +4,7 @@ import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web
 import { setUserAuthenticated } from '@/store/slices/authSlice';
 import { jsonResponse, mockFetch, type SentRequest } from '@/test/fetchMock';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
-import { hostAncestor, introPages, openIntroPage, styleOf, whereNow } from '../../introPageTesting';
+import { hostAncestor, introPages, openIntroPage, styleOf, whereNow } from '../../test/openIntroPage';
 
 mockScreensExcept(['WhyTrade', 'GoodTrade', 'PersonalCoach', 'FreeStart', 'FAQ']);
 

@@ -1,12 +1,10 @@
-import { Dimensions } from 'react-native';
 import { createStyleTable } from '@/theme';
-
-// Measured once, as the app loads: the scroll area keeps this height when the window changes later.
-const scrollAreaHeight = Dimensions.get('window').height - 143;
+import { startupWindowHeight } from './startupWindowHeight';
 
 export const IntroPageFrameStyles = createStyleTable(({ colors, spaces }) => ({
   scrollArea: {
-    height: scrollAreaHeight,
+    // The window the app started in, not the one of the first page: later resizes leave it.
+    height: startupWindowHeight() - 143,
     flexGrow: 0,
   },
   title: {

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import { useAppDispatch } from '@/store/hooks';
 
 export interface ListReload {
@@ -19,13 +20,11 @@ export interface ListReload {
  */
 export function useListReload({ isFocused, refetch, reloadFlag, clearReloadFlag }: ListReload): void {
   const dispatch = useAppDispatch();
+  useReloadOnFocus(isFocused, refetch);
   const reload = useEffectEvent(() => {
     refetch();
   });
   const clear = useEffectEvent(() => dispatch(clearReloadFlag()));
-  useEffect(() => {
-    if (isFocused) reload();
-  }, [isFocused]);
   useEffect(() => {
     if (!reloadFlag) return;
     reload();

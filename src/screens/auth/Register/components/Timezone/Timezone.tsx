@@ -7,6 +7,7 @@ import type { TimeZoneItem } from '@/store/api/userTypes';
 import { useAppTheme } from '@/theme';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useLatest } from '@/hooks/useLatest';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 import { RegisterStyles } from '../../RegisterStyles';
 
 export interface TimezoneProps {
@@ -28,6 +29,7 @@ export function Timezone({ countryId, value, onChange, errors, errorMessage }: T
   const styles = RegisterStyles.injectTheme(useAppTheme());
   const toast = useLatest(useToast());
   const [fetchTimezoneByCountry] = useFetchTimezoneByCountryMutation();
+  const claimBox = useLatestAnswer();
   const [loaded, setLoaded] = useState<DropdownItem[]>([]);
   // No country chosen: nothing to offer and nothing to ask for.
   const options = countryId ? loaded : [];
@@ -35,21 +37,19 @@ export function Timezone({ countryId, value, onChange, errors, errorMessage }: T
   useEffect(() => {
     if (!countryId) return;
     // Only the answer for the country chosen now may fill the box.
-    let current = true;
+    const claim = claimBox();
     fetchTimezoneByCountry({ countryId, limit: 50 })
       .unwrap()
       .then((answer) => {
-        if (current) setLoaded(toOptions(answer));
+        if (claim.isLatest()) setLoaded(toOptions(answer));
       })
       .catch((error: unknown) => {
-        if (!current) return;
+        if (!claim.isLatest()) return;
         toast.current.show(apiErrorMessage(error), { type: 'danger' });
         setLoaded([]);
       });
-    return () => {
-      current = false;
-    };
-  }, [countryId, fetchTimezoneByCountry, toast]);
+    return claim.drop;
+  }, [claimBox, countryId, fetchTimezoneByCountry, toast]);
 
   return (
     <DropdownComponent

@@ -1,13 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { PerformanceDetails } from '@/store/api/coachTypes';
-import { inTurn, mockFetch } from '@/test/fetchMock';
+import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { held } from '@/test/held';
+import type { Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
-import { coachBackEnd, heldAnswer, signIn, type Answers } from '../../coachTestSupport';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { seedSignedIn } from '@/test/seedState';
+import { coachBackEnd } from '../../../test/coachBackEnd';
+import { CardPerformanceValues } from './CardPerformanceValues';
 
 mockScreensExcept(['Coach']);
 
-beforeEach(signIn);
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 const labels = [
   'Power ratio',
@@ -28,8 +33,8 @@ function valueBeside(label: string): string {
   return texts.length < 2 ? '' : String(texts[texts.length - 1]?.props.children ?? '');
 }
 
-function openCoach(answers: Answers) {
-  mockFetch(coachBackEnd(answers));
+function openCoach(answers: Routes) {
+  coachBackEnd(answers);
   return renderScreen('coach-stack', 'coach');
 }
 
@@ -80,8 +85,8 @@ describe('CardPerformanceValues', () => {
   });
 
   it('names the counts after the period at once, and keeps the figures shown while they load again', async () => {
-    const week = heldAnswer();
-    const todayAgain = heldAnswer();
+    const week = held();
+    const todayAgain = held();
     const { user } = openCoach({
       '/coach/v1/performance?period=day': inTurn(
         () => new Response(JSON.stringify(record), { status: 200 }),
@@ -104,8 +109,8 @@ describe('CardPerformanceValues', () => {
     expect(valueBeside('# Markets traded today')).toBe('2');
 
     await act(async () => {
-      todayAgain.give(200, { ...record, marketsTraded: 4 });
-      week.give(200, { date: 'Week 18' });
+      todayAgain.release(jsonResponse(200, { ...record, marketsTraded: 4 }));
+      week.release(jsonResponse(200, { date: 'Week 18' }));
     });
     expect(await screen.findByText('4')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
@@ -124,5 +129,24 @@ describe('CardPerformanceValues', () => {
     expect(screen.getByText(example)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('header', { name: heading })).not.toBeOnTheScreen();
+  });
+});
+
+describe('CardPerformanceValues with members it cannot read', () => {
+  it('shows nothing for a figure that is neither a number nor a text, and "-" where the row has its dash', async () => {
+    const odd = {
+      date: '03 May 2024',
+      powerRatio: { value: 149.2 },
+      tradeWinRate: '66.1',
+      bestMarketSymbol: ['XAUUSD'],
+      bestMarketPercent: { percent: 3.2 },
+      totalTrades: { count: 3 },
+      marketsTraded: true,
+      biggestRunningLoss: ['-$12.34'],
+    } as unknown as PerformanceDetails;
+    renderWithProviders(<CardPerformanceValues data={odd} activeTab="TODAY" isLoading={false} />);
+    await screen.findByText('Power ratio:');
+
+    expect(labels.map(valueBeside)).toEqual(['', '66.1', '- \n -', '', '', '-']);
   });
 });

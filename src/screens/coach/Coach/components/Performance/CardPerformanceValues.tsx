@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { LabelValue } from '@/components/LabelValue/LabelValue';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { displayText, MISSING_FIGURE } from '@/services/display';
 import { formatNumber } from '@/services/utils';
 import type { CoachPeriod, PerformanceDetails } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
@@ -18,7 +19,11 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 const isEmptyOrZero = (value: unknown) => isEmpty(value) || Number(value) === 0;
 
 /** The back end's value as sent, or "-" where it has none (or zero, for the figures where zero means none). */
-const orDash = (value: unknown, dashWhen: (value: unknown) => boolean) => (dashWhen(value) ? '-' : String(value));
+const orDash = (value: unknown, dashWhen: (value: unknown) => boolean) =>
+  dashWhen(value) ? MISSING_FIGURE : displayText(value, MISSING_FIGURE);
+
+/** Rounded up, "-" for null; a value that is neither a number nor a text shows nothing. */
+const roundedUp = (value: unknown) => displayText(formatNumber(value));
 
 function Explanation({ title, paragraphs }: { title: string; paragraphs: readonly string[] }) {
   const styles = PerformanceStyles.injectTheme(useAppTheme());
@@ -56,19 +61,25 @@ export function CardPerformanceValues({ data, activeTab, isLoading }: CardPerfor
       {isLoading ? <Loader /> : null}
       <LabelValue
         label="Power ratio"
-        value={formatNumber(data?.powerRatio)}
+        value={roundedUp(data?.powerRatio)}
         infoIcon
         modalContent={<Explanation title="Power Ratio" paragraphs={powerRatioExplanation} />}
       />
       <LabelValue
         label="Trade win rate"
-        value={formatNumber(data?.tradeWinRate)}
+        value={roundedUp(data?.tradeWinRate)}
         infoIcon
         modalContent={<Explanation title="Trade Win Rate" paragraphs={winRateExplanation} />}
       />
       <LabelValue label="Best market" value={bestMarket} style={styles.topAlignedRow} />
-      <LabelValue label={today ? 'Total trades today' : 'Total trades this week'} value={data?.totalTrades} />
-      <LabelValue label={today ? '# Markets traded today' : '# Markets traded this week'} value={data?.marketsTraded} />
+      <LabelValue
+        label={today ? 'Total trades today' : 'Total trades this week'}
+        value={displayText(data?.totalTrades)}
+      />
+      <LabelValue
+        label={today ? '# Markets traded today' : '# Markets traded this week'}
+        value={displayText(data?.marketsTraded)}
+      />
       <LabelValue label="Biggest open loss" value={orDash(data?.biggestRunningLoss, isEmptyOrZero)} />
     </View>
   );

@@ -1,10 +1,12 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text/Text';
+import { displayText } from '@/services/display';
 import { useAppTheme } from '@/theme';
 import { PerformanceStyles } from './PerformanceStyles';
 
 export interface ChipTradeValueProps {
-  value?: number | string | null;
+  /** Shown as it arrived; anything but a number or a text shows the sign alone. */
+  value?: unknown;
   /** Replace the gain look (the loss look is passed this way). */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -16,7 +18,7 @@ export function ChipTradeValue({ value, style, textStyle }: ChipTradeValueProps)
   return (
     <View style={[styles.chip, style]}>
       <Text variant="labelBoldVariant" style={[styles.chipText, textStyle]}>
-        {`${value ?? ''}%`}
+        {`${displayText(value)}%`}
       </Text>
     </View>
   );

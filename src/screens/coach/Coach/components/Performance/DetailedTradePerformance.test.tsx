@@ -2,14 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { appColors } from '@/theme';
 import type { PerformanceTradeDetailItem } from '@/store/api/coachTypes';
-import { mockFetch } from '@/test/fetchMock';
+import { pathOf, type Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
-import { coachBackEnd, pathOf, signIn, trackedEvents, type Answers } from '../../coachTestSupport';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
+import { coachBackEnd } from '../../../test/coachBackEnd';
 
 mockScreensExcept(['Coach']);
 
-beforeEach(signIn);
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 // The two looks differ in ground and text colour; the text's colour tells them apart here.
 const gainLook = { color: appColors.secondary };
@@ -29,8 +31,8 @@ function tradeRows(): string[][] {
   );
 }
 
-async function openDetailed(answers: Answers = {}) {
-  const network = mockFetch(coachBackEnd(answers));
+async function openDetailed(answers: Routes = {}) {
+  const network = coachBackEnd(answers);
   const rendered = renderScreen('coach-stack', 'coach');
   expect(await screen.findByText('as of 03 May 2024')).toBeOnTheScreen();
   await rendered.user.press(screen.getByRole('button', { name: 'Detailed trade performance' }));
@@ -151,7 +153,11 @@ describe('DetailedTradePerformance insight', () => {
     expect(await screen.findByText('Fewer, better trades.')).toBeOnTheScreen();
     expect(pathOf(sent[sent.length - 1]!)).toBe('/coach/v1/performance/insights?period=WEEK');
     expect(trackedEvents().filter(({ event }) => event === 'coach_clicked_ai_button')).toEqual([
-      { event: 'coach_clicked_ai_button', properties: { page: 'Coach Page - Detailed Trade Performance' } },
+      {
+        event: 'coach_clicked_ai_button',
+        properties: { page: 'Coach Page - Detailed Trade Performance' },
+        clientId: '42',
+      },
     ]);
     expect(await keyValueStorage.getItem('detailedTradeCalloutBox_42')).toBe('true');
     expect(await keyValueStorage.getItem('summaryCalloutBox_42')).toBeNull();

@@ -1,46 +1,42 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { errorResponse } from '@/services/constants';
 import { keyValueStorage } from '@/services/keyValueStorage';
-import { inTurn, mockFetch } from '@/test/fetchMock';
+import { jsonResponse } from '@/test/fetchMock';
+import { held, heldInTurn } from '@/test/held';
+import { pathOf, type Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
 import { API_URL } from '@/test/urls';
-import {
-  coachBackEnd,
-  expectEachFailureShown,
-  heldAnswer,
-  pathOf,
-  signIn,
-  trackedEvents,
-  type Answers,
-} from '../../coachTestSupport';
+import { coachBackEnd } from '../../../test/coachBackEnd';
+import { expectEachFailureShown } from '../../../test/expectEachFailureShown';
 
 mockScreensExcept(['Coach']);
 
-beforeEach(signIn);
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 const exact = { normalizer: (text: string) => text };
 const aiButton = () => screen.getByRole('button', { name: 'Ask the coach about your performance' });
 const periodTab = (name: 'Today' | 'Week') => screen.getByRole('tab', { name });
 
-function openCoach(answers: Answers = {}) {
-  const network = mockFetch(coachBackEnd(answers));
+function openCoach(answers: Routes = {}) {
+  const network = coachBackEnd(answers);
   return { ...renderScreen('coach-stack', 'coach'), ...network };
 }
 
 describe('Performance figures by period', () => {
   it('keeps each period’s answers apart, even when one arrives after the period changed', async () => {
-    const today = heldAnswer();
-    const todayAgain = heldAnswer();
+    const today = heldInTurn();
     const { user } = openCoach({
-      '/coach/v1/performance?period=day': inTurn(today.answer, todayAgain.answer),
+      '/coach/v1/performance?period=day': today.answer,
       '/coach/v1/performance?period=week': { date: 'Week 18', totalTrades: 12 },
     });
     expect(await screen.findByText('as of ', exact)).toBeOnTheScreen();
 
     await user.press(periodTab('Week'));
     expect(await screen.findByText('12')).toBeOnTheScreen();
-    await act(async () => today.give(200, { date: '03 May 2024', totalTrades: 3 }));
+    await today.release(0, jsonResponse(200, { date: '03 May 2024', totalTrades: 3 }));
     expect(screen.getByText('Week 18', exact)).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.queryByText('3')).not.toBeOnTheScreen();
@@ -49,7 +45,7 @@ describe('Performance figures by period', () => {
     await user.press(periodTab('Today'));
     expect(screen.getByText('as of 03 May 2024')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
-    await act(async () => todayAgain.give(200, { date: '04 May 2024', totalTrades: 4 }));
+    await today.release(1, jsonResponse(200, { date: '04 May 2024', totalTrades: 4 }));
     expect(await screen.findByText('as of 04 May 2024')).toBeOnTheScreen();
   });
 
@@ -77,7 +73,7 @@ describe('Performance figures by period', () => {
 
 describe('Performance summary insight', () => {
   it('asks with the period’s own name, shows the paragraphs and marks the callout as seen', async () => {
-    const insight = heldAnswer();
+    const insight = held();
     const { user, sent } = openCoach({ '/coach/v1/performance/insights?period=TODAY': insight.answer });
     expect(await screen.findByText('ASK COACH')).toBeOnTheScreen();
     await waitFor(() => expect(sent).toHaveLength(3));
@@ -90,10 +86,10 @@ describe('Performance summary insight', () => {
     await waitFor(() => expect(sent).toHaveLength(4));
     expect(sent[3]).toMatchObject({ method: 'GET', url: `${API_URL}/coach/v1/performance/insights?period=TODAY` });
     expect(trackedEvents().filter(({ event }) => event === 'coach_clicked_ai_button')).toEqual([
-      { event: 'coach_clicked_ai_button', properties: { page: 'Coach Page - Performance Summary' } },
+      { event: 'coach_clicked_ai_button', properties: { page: 'Coach Page - Performance Summary' }, clientId: '42' },
     ]);
 
-    await act(async () => insight.give(200, ['A', 'B']));
+    await insight.release(jsonResponse(200, ['A', 'B']));
 
     expect(await screen.findByText('A')).toBeOnTheScreen();
     expect(screen.getByText('B')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { CalloutBox } from '@/components/CalloutBox/CalloutBox';
 import { TradePerformanceIcon } from '@/components/icons';
 import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
 import { Text } from '@/components/Text/Text';
+import { displayText } from '@/services/display';
 import { useFetchCoachAIDetailsMutation } from '@/store/api/coachApi';
 import type { CoachPeriod } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
@@ -44,7 +45,7 @@ export function Performance({ detailedTrade, setDetailedTrade, activeDurationTab
     page: 'Coach Page - Performance Summary',
   });
 
-  const date = figures.details?.date ?? '';
+  const date = displayText(figures.details?.date);
   const onPeriodPress = (value: CoachPeriod) => {
     setPeriod(value);
     setDetailedTrade(false);

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Text } from '@/components/Text/Text';
+import { recordsOf } from '@/services/answerRecords';
+import { displayText, readNumber } from '@/services/display';
 import type { PerformanceTradeDetailItem } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
 import { ChipTradeValue } from './ChipTradeValue';
@@ -12,25 +14,29 @@ export interface TableTradeDetailProps {
   isLoading: boolean;
 }
 
-const openLines: Record<string, string> = { BUY: 'B Open', SELL: 'S Open' };
-const closeLines: Record<string, string> = { BUY: 'B Close', SELL: 'S Close' };
+/** A side's line: "B" or "S" and `step`; any other value adds none. */
+const sideLine = (side: unknown, step: 'Open' | 'Close') =>
+  side === 'BUY' ? `B ${step}` : side === 'SELL' ? `S ${step}` : undefined;
 
 /** The lines of the values that are there: an unknown side or a missing or zero rate adds none. */
 const present = (lines: readonly (string | undefined)[]): string[] =>
   lines.filter((line): line is string => line !== undefined);
 
-const rateLine = (rate: number | null | undefined) =>
-  rate === undefined || rate === null || rate === 0 ? undefined : String(rate);
+/** A rate as it arrived; one that is missing, zero or no number at all adds no line. */
+const rateLine = (rate: unknown) => {
+  const value = readNumber(rate);
+  return value === undefined || value === 0 ? undefined : displayText(rate);
+};
 
 function TradeRow({ trade }: { trade: PerformanceTradeDetailItem }) {
   const styles = PerformanceStyles.injectTheme(useAppTheme());
-  const sides = present([openLines[trade.openTradeType], closeLines[trade.closeTradeType]]);
+  const sides = present([sideLine(trade.openTradeType, 'Open'), sideLine(trade.closeTradeType, 'Close')]);
   const rates = present([rateLine(trade.positionOpenPrice), rateLine(trade.positionClosePrice)]);
-  const loss = typeof trade.pnl === 'number' && trade.pnl < 0;
+  const loss = (readNumber(trade.pnl) ?? 0) < 0;
   return (
     <DataTable.Row role="row" accessible style={styles.tableRow}>
       <DataTable.Cell role="cell" textStyle={styles.cellText}>
-        {String(trade.symbol ?? '').toUpperCase()}
+        {displayText(trade.symbol).toUpperCase()}
       </DataTable.Cell>
       <DataTable.Cell role="cell">
         <View>
@@ -67,6 +73,7 @@ const columnTitles = ['Market', 'Buy/Sell', 'Rate', 'G/L'];
 /** The period's closed trades, one row each, newest first as the back end lists them. */
 export function TableTradeDetail({ data, isLoading }: TableTradeDetailProps) {
   const styles = PerformanceStyles.injectTheme(useAppTheme());
+  const trades = recordsOf(data);
   return (
     <PerformanceTable
       title="TRADE DETAIL"
@@ -74,9 +81,9 @@ export function TableTradeDetail({ data, isLoading }: TableTradeDetailProps) {
       columnTitles={columnTitles}
       isLoading={isLoading}
     >
-      {data && data.length > 0 ? (
+      {trades.length > 0 ? (
         // The records carry no id; the list is replaced whole with each answer.
-        data.map((trade, index) => <TradeRow key={`${index}-${trade.symbol}`} trade={trade} />)
+        trades.map((trade, index) => <TradeRow key={`${index}-${trade.symbol}`} trade={trade} />)
       ) : (
         <Text variant="bodyMediumVariant" style={styles.emptyText}>
           Data not available.

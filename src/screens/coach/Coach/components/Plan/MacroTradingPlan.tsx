@@ -8,12 +8,14 @@ import { MacroIcon4 } from '@/assets/images/MacroIcon4';
 import type { Picture } from '@/assets/images/types';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { isRecord } from '@/services/answerRecords';
+import { displayText } from '@/services/display';
 import { useFetchMacroTradingPlanQuery } from '@/store/api/coachApi';
 import type { MacroInsights } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
 import { ExpandableCard } from './ExpandableCard';
 import { PlanStyles } from './PlanStyles';
-import { useReloadOnFocus } from './useReloadOnFocus';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 
 export interface MacroTradingPlanProps {
   isFocused: boolean;
@@ -27,7 +29,7 @@ const sections: readonly { field: keyof MacroInsights; title: string; icon: Pict
 ];
 
 const isFilled = (plan: MacroInsights | undefined): plan is MacroInsights =>
-  typeof plan === 'object' && plan !== null && Object.keys(plan).length > 0;
+  isRecord(plan) && Object.keys(plan).length > 0;
 
 /** The plan that follows from the trader's questionnaire answers, in four sections. */
 export function MacroTradingPlan({ isFocused }: MacroTradingPlanProps) {
@@ -46,10 +48,7 @@ export function MacroTradingPlan({ isFocused }: MacroTradingPlanProps) {
       </Text>
       {isFetching ? <Loader /> : null}
       {sections.map(({ field, title, icon }) => (
-        <ExpandableCard
-          key={field}
-          item={{ title, icon, description: typeof shown?.[field] === 'string' ? shown[field] : '' }}
-        />
+        <ExpandableCard key={field} item={{ title, icon, description: displayText(shown?.[field]) }} />
       ))}
       <Pressable
         onPress={() => navigation.navigate('auth', { screen: 'trade-questionnaire', params: { questionId: 1 } })}

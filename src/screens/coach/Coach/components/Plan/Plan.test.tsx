@@ -1,13 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { inTurn, jsonResponse, mockFetch } from '@/test/fetchMock';
+import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { held } from '@/test/held';
+import { pathOf, type Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
-import { coachBackEnd, heldAnswer, pathOf, signIn, type Answers } from '../../coachTestSupport';
+import { seedSignedIn } from '@/test/seedState';
+import { coachBackEnd } from '../../../test/coachBackEnd';
 
 mockScreensExcept(['Coach']);
 
-beforeEach(signIn);
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 const macroPlan = {
   yourTradingGoals: 'G',
@@ -25,8 +28,8 @@ const cardTitles = [
 const tile = (name: 'Trade execution plan' | 'Macro trading plan') => screen.getByRole('tab', { name });
 const macroPath = '/coach/v1/trade-plan/macro-insights';
 
-function openPlan(answers: Answers = {}, activeTab?: 'TRADE_EXECUTION_PLAN' | 'MACRO_TRADING_PLAN') {
-  const network = mockFetch(coachBackEnd(answers));
+function openPlan(answers: Routes = {}, activeTab?: 'TRADE_EXECUTION_PLAN' | 'MACRO_TRADING_PLAN') {
+  const network = coachBackEnd(answers);
   return { ...renderScreen('coach-stack', 'coach', { activeHomeTab: 'PLAN', activeTab }), ...network };
 }
 
@@ -81,13 +84,13 @@ describe('Plan tiles', () => {
 
 describe('MacroTradingPlan', () => {
   it('shows the four sections in order, each open, under the loader while it loads', async () => {
-    const plan = heldAnswer();
+    const plan = held();
     const { sent } = openPlan({ [macroPath]: plan.answer }, 'MACRO_TRADING_PLAN');
     expect(await screen.findByRole('header', { name: 'Macro trading plan' })).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(cards()).toEqual(cardTitles.map((title) => ({ title, expanded: true })));
 
-    await act(async () => plan.give(200, macroPlan));
+    await plan.release(jsonResponse(200, macroPlan));
 
     expect(await screen.findByText('Rec')).toBeOnTheScreen();
     const cardTexts = screen
@@ -114,7 +117,7 @@ describe('MacroTradingPlan', () => {
   });
 
   it('loads again at each focus, with the loader, and keeps the last plan through empty or failed answers', async () => {
-    const again = heldAnswer();
+    const again = held();
     const { sent } = openPlan(
       {
         [macroPath]: inTurn(
@@ -132,7 +135,7 @@ describe('MacroTradingPlan', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(screen.getByText('Rec')).toBeOnTheScreen();
-    await act(async () => again.give(200, {}));
+    await again.release(jsonResponse(200, {}));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.getByText('Rec')).toBeOnTheScreen();
 

@@ -4,6 +4,7 @@ import { DataTable } from 'react-native-paper';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
 import { VisuallyHidden } from '@/components/VisuallyHidden/VisuallyHidden';
+import { displayNumber, displayText, MISSING_FIGURE } from '@/services/display';
 import { useAppTheme } from '@/theme';
 import { PlanStyles } from './PlanStyles';
 
@@ -36,11 +37,9 @@ const isSet = (value: unknown): value is number => typeof value === 'number' && 
 /** An actual above its target, with both known and neither zero, is drawn as a warning. */
 const overTarget = (row: TableRow) => isSet(row.target) && isSet(row.actual) && row.target - row.actual < 0;
 
-/** A cell's text: "-" for no value; after the first column, the value followed by "%". */
-function cellText(value: unknown, column: number): string {
-  if (value === null || value === undefined) return '-';
-  return column === 0 ? String(value) : `${String(value)}%`;
-}
+/** A cell's text: "-" for no value; after the first column, the figure followed by "%". */
+const cellText = (value: unknown, column: number): string =>
+  column === 0 ? displayText(value, MISSING_FIGURE) : displayNumber(value, (figure) => `${figure}%`);
 
 /** A table of labelled rows of percentages, the first column 40% of the width and the others 30% each. */
 export function TableTradeRiskManagement({

@@ -3,29 +3,26 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import type { TradePlanItem } from '@/store/api/coachTypes';
 import { appColors } from '@/theme';
-import { inTurn, jsonResponse, mockFetch } from '@/test/fetchMock';
+import { jsonResponse } from '@/test/fetchMock';
+import { heldInTurn } from '@/test/held';
+import { pathOf, type Routes } from '@/test/mockBackEnd';
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
+import { seedSignedIn } from '@/test/seedState';
+import { trackedEvents } from '@/test/trackedEvents';
 import { API_URL } from '@/test/urls';
-import {
-  coachBackEnd,
-  expectEachFailureShown,
-  heldAnswer,
-  pathOf,
-  signIn,
-  trackedEvents,
-  type Answers,
-} from '../../coachTestSupport';
+import { coachBackEnd } from '../../../test/coachBackEnd';
+import { expectEachFailureShown } from '../../../test/expectEachFailureShown';
 
 mockScreensExcept(['Coach']);
 
-beforeEach(signIn);
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 const planPath = '/coach/v1/trade-plan';
 const aiButton = () => screen.getByRole('button', { name: 'Ask the coach about your plan' });
 
-function openExecutionPlan(answers: Answers) {
-  const network = mockFetch(coachBackEnd(answers));
+function openExecutionPlan(answers: Routes) {
+  const network = coachBackEnd(answers);
   return { ...renderScreen('coach-stack', 'coach', { activeHomeTab: 'PLAN' }), ...network };
 }
 
@@ -95,12 +92,22 @@ describe('TradeExecutionPlan table', () => {
     expect(screen.queryByText('Down')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['null', null],
+    ['a record', { items: [] }],
+  ])('with %s for a plan shows no rows and offers no coach', async (_kind, answer) => {
+    openExecutionPlan({ [planPath]: answer });
+
+    expect(await screen.findByText('No data available.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ask the coach about your plan' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('ASK COACH')).not.toBeOnTheScreen();
+  });
+
   it('shows the loader only on the first load, and keeps the rows while it loads again at focus', async () => {
-    const first = heldAnswer();
-    const again = heldAnswer();
-    const { sent } = openExecutionPlan({ [planPath]: inTurn(first.answer, again.answer) });
+    const plan = heldInTurn();
+    const { sent } = openExecutionPlan({ [planPath]: plan.answer });
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
-    await act(async () => first.give(200, fullPlan));
+    await plan.release(0, jsonResponse(200, fullPlan));
     expect(await screen.findByText('Gain on winners')).toBeOnTheScreen();
 
     act(() => navigationRef.navigate('app', { screen: 'coach-stack', params: { screen: 'trade-log' } }));
@@ -110,7 +117,7 @@ describe('TradeExecutionPlan table', () => {
     await waitFor(() => expect(sent.filter((request) => pathOf(request) === planPath)).toHaveLength(2));
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
     expect(screen.getByText('Gain on winners')).toBeOnTheScreen();
-    await act(async () => again.give(200, [{ type: 'gainOnWinners', target: 4, actual: 1 }]));
+    await plan.release(1, jsonResponse(200, [{ type: 'gainOnWinners', target: 4, actual: 1 }]));
     expect(await screen.findByText('4%')).toBeOnTheScreen();
   });
 
@@ -154,7 +161,7 @@ describe('TradeExecutionPlan insight', () => {
     expect(await screen.findByText('Tight stops.')).toBeOnTheScreen();
     expect(sent[sent.length - 1]).toMatchObject({ method: 'GET', url: `${API_URL}${insightPath(query)}` });
     expect(trackedEvents().filter(({ event }) => event === 'coach_clicked_ai_button')).toEqual([
-      { event: 'coach_clicked_ai_button', properties: { page: 'Coach Page - Trade Execution Plan' } },
+      { event: 'coach_clicked_ai_button', properties: { page: 'Coach Page - Trade Execution Plan' }, clientId: '42' },
     ]);
     expect(await keyValueStorage.getItem('tradeExecutionPlanCalloutBox_42')).toBe('true');
     await waitFor(() => expect(screen.queryByText('ASK COACH')).not.toBeOnTheScreen());

@@ -6,13 +6,14 @@ import { AIModal } from '@/components/AIModal/AIModal';
 import { useAskCoach } from '@/components/AIModal/useAskCoach';
 import { CalloutBox } from '@/components/CalloutBox/CalloutBox';
 import { Text } from '@/components/Text/Text';
+import { recordsOf } from '@/services/answerRecords';
 import { useFetchTradeExecutionPlanQuery, useFetchTradePlanInsightMutation } from '@/store/api/coachApi';
 import type { TradePlanInsightQuery } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
 import { PlanStyles } from './PlanStyles';
 import { TableTradeRiskManagement, tradeManageHeader } from './TableTradeRiskManagement';
 import { measureLabel, tradePlanInsightQuery } from './tradePlan';
-import { useReloadOnFocus } from './useReloadOnFocus';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 
 export interface TradeExecutionPlanProps {
   isFocused: boolean;
@@ -31,12 +32,13 @@ export function TradeExecutionPlan({ isFocused }: TradeExecutionPlanProps) {
     { page: 'Coach Page - Trade Execution Plan' },
   );
 
+  const items = useMemo(() => recordsOf(plan), [plan]);
   const rows = useMemo(
-    () => (plan ?? []).map(({ type, target, actual }) => ({ type: measureLabel(type), target, actual })),
-    [plan],
+    () => items.map(({ type, target, actual }) => ({ type: measureLabel(type), target, actual })),
+    [items],
   );
-  // An answer, even an empty plan, is something to ask the coach about.
-  const answered = plan !== undefined;
+  // A plan, even an empty one, is something to ask the coach about; an answer that is no list is none.
+  const answered = Array.isArray(plan);
 
   return (
     <View style={styles.executionPlan}>
@@ -49,7 +51,7 @@ export function TradeExecutionPlan({ isFocused }: TradeExecutionPlanProps) {
         </Text>
         {answered ? (
           <AIButton
-            onPress={() => void coach.ask(tradePlanInsightQuery(plan))}
+            onPress={() => void coach.ask(tradePlanInsightQuery(items))}
             disabled={coach.busy}
             accessibilityLabel="Ask the coach about your plan"
             style={styles.aiButton}

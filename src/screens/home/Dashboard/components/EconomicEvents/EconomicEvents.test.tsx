@@ -84,6 +84,21 @@ describe('EconomicEvents', () => {
     ]);
   });
 
+  it('ends "Today" with the UTC day on a device whose own day ends hours later', async () => {
+    setDeviceTimeZone('America/New_York');
+    jest.setSystemTime(new Date('2026-03-02T23:00:00.000Z'));
+    const { sent } = mockFetch(() => jsonResponse(200, []));
+    const { user } = await openCard();
+
+    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await settle();
+
+    expect(sent.map(({ url }) => new URL(url).search)).toEqual([
+      '?fromDate=2026-03-02T23%3A00%3A00.000&toDate=2026-03-09T23%3A00%3A00.000',
+      expect.stringMatching(/^\?fromDate=2026-03-02T23%3A00%3A00\.\d{3}&toDate=2026-03-02T23%3A59%3A59\.999$/),
+    ]);
+  });
+
   it('keeps the range at a gain of focus and starts it again from now at a press on the chosen tab', async () => {
     jest.setSystemTime(new Date('2026-03-02T23:00:00.000Z'));
     const { sent } = mockFetch(() => jsonResponse(200, []));
@@ -126,6 +141,20 @@ describe('EconomicEvents', () => {
       expect(screen.queryByText(EMPTY)).toBeNull();
     },
   );
+
+  it.each([
+    ['that do not read as dates', 'TBA', 'soon'],
+    ['that are empty', '', ''],
+  ])('shows no date, time or distance for dates %s, and the event still opens', async (_case, date, dateUtc) => {
+    mockFetch(() => jsonResponse(200, [{ ...cpi, date, dateUtc }]));
+    const { user } = await openCard();
+
+    const item = await screen.findByRole('button', { name: 'CPI' });
+    expect(item).toHaveTextContent('CPI', { exact: true });
+    await user.press(item);
+
+    expect(opened).toEqual([{ eventId: 7 }]);
+  });
 
   it('opens the event screen with the event’s id, but not from its calendar button', async () => {
     jest.setSystemTime(new Date('2026-03-20T21:30:00.000Z'));

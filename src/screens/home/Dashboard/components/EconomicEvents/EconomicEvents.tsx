@@ -8,7 +8,9 @@ import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
 import { Text } from '@/components/Text/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { eventInstant, eventRange, type EventRangeTab } from '@/screens/home/eventDates';
+import { recordsOf } from '@/services/answerRecords';
 import { deviceCalendar } from '@/services/deviceCalendar';
+import { displayText } from '@/services/display';
 import type { Identifier } from '@/store/api/apiTypes';
 import { useFetchEconomicEventMutation } from '@/store/api/coachApi';
 import type { EconomicEventItem } from '@/store/api/coachTypes';
@@ -54,7 +56,7 @@ export function EconomicEvents({ isFocused }: EconomicEventsProps) {
       .unwrap()
       .then(
         (answer) => {
-          if (request === newestRequest.current) setEvents(answer);
+          if (request === newestRequest.current) setEvents(recordsOf(answer));
         },
         () => undefined,
       );
@@ -76,7 +78,7 @@ export function EconomicEvents({ isFocused }: EconomicEventsProps) {
     try {
       const start = eventInstant(event);
       await deviceCalendar.openAddEventDialog({
-        title: event.name,
+        title: displayText(event.name),
         startDate: start.toISOString(),
         endDate: start.add(ENTRY_MINUTES, 'minute').toISOString(),
       });

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { displayText, readNumber } from '@/services/display';
 import { useAppTheme } from '@/theme';
 import type { HomeDataTableHeaders, HomeTableRow } from './homeDataTableTypes';
 import { HomeDataTableStyles } from './HomeDataTableStyles';
@@ -12,11 +13,10 @@ export interface HomeDataTableRowProps<Row extends HomeTableRow> {
 
 type Styles = ReturnType<typeof HomeDataTableStyles.injectTheme>;
 
-const cellText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The look of a value's sign; 0, "-0.000000" and what is not a number stay white. */
 function signStyle(value: unknown, styles: Styles) {
-  const number = Number(value);
+  const number = readNumber(value);
+  if (number === undefined) return null;
   if (number < 0) return styles.negative;
   if (number > 0) return styles.positive;
   return null;
@@ -33,7 +33,7 @@ function HomeDataTableRowContent<Row extends HomeTableRow>({ row, headers, onRow
   return (
     <View role="row" style={styles.row}>
       {columns.map(({ key }, index) => {
-        const text = cellText(row[key]);
+        const text = displayText(row[key]);
         const colour = statusColumns?.includes(key) ? statusStyle : null;
         if (onClickItem?.includes(key)) {
           return (

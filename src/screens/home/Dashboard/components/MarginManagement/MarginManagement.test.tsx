@@ -11,6 +11,7 @@ import { heldAnswers, mockDashboardBackEnd, renderDashboard, requestsTo } from '
 import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { API_URL } from '@/test/urls';
+import { watchUiChanges } from '../../../test/watchUiChanges';
 import { MARGIN_POLL_MS, marginCallNote } from './MarginManagement';
 
 mockScreensExcept(['Dashboard']);
@@ -91,8 +92,10 @@ describe('MarginManagement figures', () => {
     expect(screen.getAllByText('0%')).toHaveLength(3);
     expect(screen.getByText('Margin level 0%')).toBeOnTheScreen();
 
+    const writes = watchUiChanges(store, ['marginManagementData', 'marginLevel', 'marginManagementAIPayload']);
     await first.release(() => jsonResponse(200, figures));
     await settle();
+    writes.stop();
 
     expect(screen.getByText('$10000.5')).toBeOnTheScreen();
     expect(screen.getByText('$200')).toBeOnTheScreen();
@@ -101,6 +104,8 @@ describe('MarginManagement figures', () => {
     expect(screen.getByText('Margin level 152.37%')).toBeOnTheScreen();
     expect(screen.getByTestId('margin-call-segment')).toHaveStyle({ width: '52.50%' });
     expect(screen.getByTestId('free-margin-segment')).toHaveStyle({ width: '64.32%' });
+    // The first answer's writes: the record, then its level, then the insight's payload.
+    expect(writes.changed.slice(0, 3)).toEqual(['marginManagementData', 'marginLevel', 'marginManagementAIPayload']);
     const { ui } = store.getState();
     expect(ui.marginManagementData).toEqual(figures);
     expect(ui.marginLevel).toBe(152.37);

@@ -5,6 +5,8 @@ import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { FundsMessage } from '@/components/FundsMessage/FundsMessage';
 import { MinusIcon, PlusIcon } from '@/components/icons';
 import { MarginMeter } from '@/components/MarginMeter/MarginMeter';
+import { isRecord } from '@/services/answerRecords';
+import { errorResponse } from '@/services/constants';
 import { log } from '@/services/log';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useFetchMarginManagementInsightMutation, useFetchMarginManagementMutation } from '@/store/api/tradingApi';
@@ -59,6 +61,10 @@ export function MarginManagement({ isFocused }: MarginManagementProps) {
       .unwrap()
       .then(
         (answer) => {
+          if (!isRecord(answer)) {
+            log('Error fetching margin management:', errorResponse);
+            return;
+          }
           setRecord(answer);
           dispatch(setMarginManagementData(answer));
           dispatch(setMarginLevel(answer.marginLevel));

@@ -1,3 +1,4 @@
+import { readNumber } from '@/services/display';
 import type { MarginManagementAIPayload, MarginManagementData } from '@/store/api/tradingTypes';
 
 /** The figures the coach is asked about, in the order the insight's query lists them. */
@@ -10,5 +11,4 @@ export const marginInsightPayload = (record: MarginManagementData): MarginManage
 });
 
 /** A figure as the back end sent it, or 0 while the card holds none. */
-export const figureOrZero = (value: number | null | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export const figureOrZero = (value: unknown): number => readNumber(value) ?? 0;

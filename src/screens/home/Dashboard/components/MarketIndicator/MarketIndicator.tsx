@@ -4,8 +4,10 @@ import { useToast } from 'react-native-toast-notifications';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { isRecord } from '@/services/answerRecords';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useFetchMarketIndicatorMutation } from '@/store/api/tradingApi';
+import { displayText } from '@/services/display';
 import type { MarketIndicatorResponse } from '@/store/api/tradingTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsMarketOpen } from '@/store/slices/uiSlice';
@@ -14,6 +16,23 @@ import { useAppTheme } from '@/theme';
 export interface MarketIndicatorProps {
   /** True while the dashboard has focus; each gain of focus asks again. */
   isFocused: boolean;
+}
+
+interface MarketIndicatorView {
+  date: string;
+  message: string;
+  /** No value for an answer that does not say. */
+  isMarketOpen: boolean | null;
+}
+
+/** What the card shows of an answer; one that is no record shows an empty line, never the loader again. */
+function marketIndicatorOf(answer: MarketIndicatorResponse): MarketIndicatorView {
+  const record: Partial<Record<keyof MarketIndicatorResponse, unknown>> = isRecord(answer) ? answer : {};
+  return {
+    date: displayText(record.date),
+    message: displayText(record.message),
+    isMarketOpen: typeof record.isMarketOpen === 'boolean' ? record.isMarketOpen : null,
+  };
 }
 
 /**
@@ -26,7 +45,7 @@ export function MarketIndicator({ isFocused }: MarketIndicatorProps) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [fetchMarketIndicator] = useFetchMarketIndicatorMutation();
-  const [indicator, setIndicator] = useState<MarketIndicatorResponse | null>(null);
+  const [indicator, setIndicator] = useState<MarketIndicatorView | null>(null);
 
   // Read when the answer comes, so the toast host of that moment shows it.
   const showFailure = useEffectEvent((error: unknown) => toast.show(apiErrorMessage(error), { type: 'danger' }));
@@ -34,8 +53,9 @@ export function MarketIndicator({ isFocused }: MarketIndicatorProps) {
     fetchMarketIndicator()
       .unwrap()
       .then((answer) => {
-        setIndicator(answer);
-        dispatch(setIsMarketOpen(answer.isMarketOpen ?? null));
+        const shown = marketIndicatorOf(answer);
+        setIndicator(shown);
+        dispatch(setIsMarketOpen(shown.isMarketOpen));
       }, showFailure),
   );
 
@@ -55,7 +75,7 @@ export function MarketIndicator({ isFocused }: MarketIndicatorProps) {
   return (
     <View style={styles.positionWrapper}>
       <Text variant="bodyMediumVariant" style={styles.marketDate}>
-        {(indicator.date ?? '').toUpperCase()}
+        {indicator.date.toUpperCase()}
       </Text>
       <Text variant="bodyMediumVariant" style={[styles.marketMessage, { color: messageColor }]}>
         {indicator.message}

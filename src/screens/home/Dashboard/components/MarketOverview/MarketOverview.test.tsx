@@ -2,7 +2,6 @@ import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { tokenStorage } from '@/services/tokenStorage';
 import { marketsApi } from '@/store/api/marketsApi';
 import { tradingApi } from '@/store/api/tradingApi';
 import type { AppStore } from '@/store/createAppStore';
@@ -21,9 +20,10 @@ import { advance, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { lastPriceSocket, priceSockets } from '@/test/fakePriceSocket';
 import { renderRoutes } from '@/test/renderScreen';
-import { seedPersistedState } from '@/test/renderNavigator';
+import { seedSignedIn } from '@/test/seedState';
 import type { HomeDataTableRowProps } from '../HomeDataTable/HomeDataTableRow';
 import type { HomeTableRow } from '../HomeDataTable/homeDataTableTypes';
+import { UNFIT_FRAME_LOG } from './useMarketOverviewData';
 
 mockScreensExcept(['Dashboard']);
 
@@ -73,8 +73,7 @@ const cell = (text: string) => screen.getByText(text, { exact: true });
 
 /** Starts on the Trade tab, where `beforeHome` fills a cache, then opens Home: the card mounts only then. */
 async function openHomeAfterTradeTab(beforeHome: (store: AppStore) => unknown) {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
+  await seedSignedIn({ ui: { userId: 42 } });
   const { store } = renderRoutes('trade-stack', [{ name: 'trade' }]);
   await placeholderShown('Trade');
   await act(async () => {
@@ -217,6 +216,22 @@ describe('MarketOverview ticks', () => {
     expect(cell('0.000120')).toHaveStyle({ color: theme.colors.tertiary });
     expect(cell('0.0111')).toHaveStyle({ color: theme.colors.tertiary });
     expect(cell('0.000000')).toBeOnTheScreen();
+  });
+
+  it('drops frames that do not fit, never applying them, and logs that once per connection', async () => {
+    await subscribed();
+    const socket = lastPriceSocket();
+    const renders = countRenders();
+
+    socket.receive('{"tick":{"s":"EUR/USD","dc":1e400,"bb":1.2}}');
+    socket.receive('{"tick":{"s":"EUR/USD","dc":0.0001,"bb":"1.2"}}');
+    socket.receive('{"tick":{"s":null,"dc":0.0001,"bb":1.2}}');
+    socket.receive('not json');
+
+    expect(renders()).toEqual([]);
+    expect(screen.queryByText(/Infinity/)).not.toBeOnTheScreen();
+    expect(cell('0.00021')).toBeOnTheScreen();
+    expect(log.mock.calls.filter(([line]) => line === UNFIT_FRAME_LOG)).toHaveLength(1);
   });
 
   it('stops at the first loss of focus and keeps the last values; later reloads leave the table alone', async () => {

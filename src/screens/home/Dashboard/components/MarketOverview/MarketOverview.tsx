@@ -3,16 +3,18 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Text } from '@/components/Text/Text';
+import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useFetchStockListQuery } from '@/store/api/marketsApi';
 import type { StockListItem } from '@/store/api/marketsTypes';
 import { useFetchTraderTokenQuery } from '@/store/api/tradingApi';
 import { useAppDispatch } from '@/store/hooks';
-import { setHandleScroll, setMarketData, setSymbolFromTrade, setTradeSymbol } from '@/store/slices/uiSlice';
+import { showOnTicket } from '@/store/showOnTicket';
 import { useAppTheme } from '@/theme';
 import { HomeDataTable } from '../HomeDataTable/HomeDataTable';
+import { stockListRows } from '../../stockListRows';
 import { MarketOverviewHeaders } from './MarketOverviewHeaders';
-import { applyPriceTick, readPriceTick } from './priceTick';
+import { applyPriceTick, type PriceTick } from './priceTick';
 import { DISCONNECT, useMarketOverviewData } from './useMarketOverviewData';
 
 /** How long the subscription waits after the symbols or the token change. */
@@ -48,11 +50,8 @@ function LiveMarketTable({ takenRows, symbols, token, isFocused, onStockClick }:
     setRows(takenRows);
   }
 
-  const applyFrame = useCallback((text: string) => {
-    const tick = readPriceTick(text);
-    if (tick) setRows((current) => applyPriceTick(current, tick));
-  }, []);
-  const { sendMessage } = useMarketOverviewData(applyFrame);
+  const applyTick = useCallback((tick: PriceTick) => setRows((current) => applyPriceTick(current, tick)), []);
+  const { sendMessage } = useMarketOverviewData(applyTick);
   // Sends with the socket of the moment the wait ends.
   const subscribe = useEffectEvent((list: readonly string[], accessToken: string) => sendMessage(list, accessToken));
 
@@ -87,13 +86,11 @@ export function MarketOverview({ isFocused }: MarketOverviewProps) {
   const [rowsTaken, setRowsTaken] = useState(false);
 
   // Taken once, when the first load ends (at once when the list is cached); later loads only refresh the cache.
+  // A failed load leaves the table as it starts: empty.
   if (!rowsTaken && !stockList.isLoading) {
     setRowsTaken(true);
-    const list = stockList.data;
-    if (list === undefined) {
-      setTakenRows(noRows);
-      setSymbols([]);
-    } else if (list.length > 0) {
+    const list = stockListRows(stockList.data);
+    if (list.length > 0) {
       setTakenRows(list);
       setSymbols(list.map(({ symbol }) => symbol));
     }
@@ -105,22 +102,16 @@ export function MarketOverview({ isFocused }: MarketOverviewProps) {
     traderToken
       .refetch()
       .unwrap()
-      .then(({ accessToken }) => setToken(accessToken))
+      .then(({ accessToken }) => setToken(typeof accessToken === 'string' ? accessToken : null))
       .catch(() => undefined);
   });
   useEffect(() => reloadOnMount(), []);
 
-  const reloadList = useEffectEvent(() => void stockList.refetch());
-  useEffect(() => {
-    if (isFocused) reloadList();
-  }, [isFocused]);
+  useReloadOnFocus(isFocused, () => void stockList.refetch());
 
   const onStockClick = useCallback(
     (symbol: string) => {
-      dispatch(setTradeSymbol(symbol));
-      dispatch(setSymbolFromTrade(false));
-      dispatch(setMarketData(symbol));
-      dispatch(setHandleScroll(true));
+      dispatch(showOnTicket(symbol, { modify: false, scroll: true }));
       navigation.navigate('app', { screen: 'trade-stack', params: { screen: 'trade' } });
     },
     [dispatch, navigation],

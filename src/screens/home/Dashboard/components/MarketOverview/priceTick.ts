@@ -1,34 +1,51 @@
+import * as v from 'valibot';
 import type { StockListItem } from '@/store/api/marketsTypes';
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+// A frame too large for a number (1e400) reads as Infinity: it does not fit either.
+const priceTickFrame = v.looseObject({
+  tick: v.looseObject({ s: v.string(), dc: finiteNumber, bb: v.optional(finiteNumber) }),
+});
 
 /** What a tick frame of the price stream carries for one instrument. */
 export interface PriceTick {
   /** The instrument, as the list's `symbol`. */
-  s: unknown;
+  s: string;
   /** The change value. */
   dc: number;
   /** The price the change percentage is based on. */
-  bb?: unknown;
+  bb?: number;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The tick of a frame's text; nothing for a text that is not JSON, has no `tick` or no number `dc`. */
-export function readPriceTick(text: string): PriceTick | null {
+/**
+ * The tick of a frame's text. A frame without `tick` (the server's other frames) gives nothing; one that
+ * is not JSON or whose tick does not fit gives nothing and is reported to `onUnfit`.
+ */
+export function readPriceTick(text: string, onUnfit: () => void = () => undefined): PriceTick | null {
   let frame: unknown;
   try {
     frame = JSON.parse(text);
   } catch {
+    onUnfit();
     return null;
   }
-  if (!isRecord(frame) || !isRecord(frame.tick)) return null;
-  const { s, dc, bb } = frame.tick;
-  return typeof dc === 'number' ? { s, dc, bb } : null;
+  if (isRecord(frame) && !('tick' in frame)) return null;
+  const read = v.safeParse(priceTickFrame, frame);
+  if (!read.success) {
+    onUnfit();
+    return null;
+  }
+  const { s, dc, bb } = read.output.tick;
+  return { s, dc, bb };
 }
 
 /** The change percentage, four decimals; nothing when `bb` gives no finite share (0 or missing). */
-function changePercentageText(dc: number, bb: unknown): string | undefined {
-  if (typeof bb !== 'number' || bb === 0) return undefined;
+function changePercentageText(dc: number, bb: number | undefined): string | undefined {
+  if (bb === undefined || bb === 0) return undefined;
   const percentage = (dc / bb) * 100;
   return Number.isFinite(percentage) ? percentage.toFixed(4) : undefined;
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { getConfig } from '@/services/config';
+import { log } from '@/services/log';
 import { connectPriceSocket, type PriceSocket } from '@/services/priceSocket';
+import { readPriceTick, type PriceTick } from './priceTick';
 
 /** Given to `sendMessage` in place of the symbols, it closes the stream. */
 export const DISCONNECT = 'disconnect';
@@ -13,32 +15,45 @@ const streamUrl = (): string | undefined => {
   return base === undefined ? undefined : `${base}/trade/async/`;
 };
 
+export const UNFIT_FRAME_LOG = 'Price stream: dropped a frame that does not fit';
+
 /**
- * The price stream, connected from mount to unmount and never reconnected. Every text frame goes to
- * `onMessage` as it arrives, in order. `sendMessage` acts only on an open socket: it subscribes
- * (the auth frame with `token`, then the tick request with the symbols), or with "disconnect" closes it.
+ * The price stream, connected from mount to unmount and never reconnected. Every tick frame goes to
+ * `onTick` as it arrives, in order; a frame that does not fit is dropped, and the first such frame of
+ * the connection is logged. `sendMessage` acts only on an open socket: it subscribes (the auth frame
+ * with `token`, then the tick request with the symbols), or with "disconnect" closes it.
  */
-export function useMarketOverviewData(onMessage: (text: string) => void): { sendMessage: SendMessage } {
+export function useMarketOverviewData(onTick: (tick: PriceTick) => void): { sendMessage: SendMessage } {
   const [openSocket, setOpenSocket] = useState<PriceSocket | null>(null);
-  const handleMessage = useEffectEvent((text: string) => onMessage(text));
+  const handleTick = useEffectEvent((tick: PriceTick) => onTick(tick));
 
   useEffect(() => {
     const url = streamUrl();
     if (url === undefined) return;
+    // A broken feed may send many such frames a second: one line tells enough.
+    let unfitLogged = false;
+    const logUnfit = () => {
+      if (unfitLogged) return;
+      unfitLogged = true;
+      log(UNFIT_FRAME_LOG);
+    };
     let socket: PriceSocket;
     try {
       socket = connectPriceSocket(url, {
         onOpen: () => {
-          console.log('Connected to WebSocket server');
+          log('Connected to WebSocket server');
           setOpenSocket(socket);
         },
-        onMessage: (text) => handleMessage(text),
-        onError: (event) => console.log('WebSocket error:', event),
-        onClose: () => console.log('Disconnected from WebSocket server'),
+        onMessage: (text) => {
+          const tick = readPriceTick(text, logUnfit);
+          if (tick) handleTick(tick);
+        },
+        onError: (event) => log('WebSocket error:', event),
+        onClose: () => log('Disconnected from WebSocket server'),
       });
     } catch (error) {
       // An address the platform cannot open: the table stays without live changes.
-      console.log('WebSocket error:', error);
+      log('WebSocket error:', error);
       return;
     }
     return () => socket.close();

@@ -6,7 +6,9 @@ import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { RightArrowIcon } from '@/components/icons';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { recordsOf } from '@/services/answerRecords';
 import type { Identifier } from '@/store/api/apiTypes';
+import { displayText } from '@/services/display';
 import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import { useFetchNewsListMutation } from '@/store/api/coachApi';
 import type { NewsItem } from '@/store/api/coachTypes';
@@ -26,16 +28,17 @@ interface HeadlineProps {
 const Headline = memo(function Headline({ item, last, onOpen }: HeadlineProps) {
   const theme = useAppTheme();
   const styles = DashboardStyles.injectTheme(theme);
+  const title = displayText(item.title);
   return (
     <Pressable
       style={[styles.newsItem, last && styles.lastNewsItem]}
       onPress={() => onOpen(item.id)}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
     >
       <View style={styles.newsContent}>
         <Text variant="bodyLargeVariant" style={styles.newsItemTitle}>
-          {item.title}
+          {title}
         </Text>
       </View>
       <RightArrowIcon color={theme.colors.primary} />
@@ -54,11 +57,12 @@ export function News({ isFocused }: NewsProps) {
   const [fetchAtMount, mountLoad] = useFetchNewsListMutation();
   const [fetchOnFocus, focusLoad] = useFetchNewsListMutation();
   const [headlines, setHeadlines] = useState<NewsItem[]>([]);
+  const keepHeadlines = useCallback((answer: NewsItem[]) => setHeadlines(recordsOf(answer)), []);
 
   // Read when the answer comes: the toast host may mount after the card.
   const tellFailure = useEffectEvent((failure: unknown) => toast.show(apiErrorMessage(failure), { type: 'danger' }));
   const loadAtMount = useEffectEvent(() => {
-    fetchAtMount().unwrap().then(setHeadlines, tellFailure);
+    fetchAtMount().unwrap().then(keepHeadlines, tellFailure);
   });
   useEffect(() => {
     loadAtMount();
@@ -68,8 +72,8 @@ export function News({ isFocused }: NewsProps) {
     if (!isFocused) return;
     fetchOnFocus()
       .unwrap()
-      .then(setHeadlines, () => undefined);
-  }, [isFocused, fetchOnFocus]);
+      .then(keepHeadlines, () => undefined);
+  }, [isFocused, fetchOnFocus, keepHeadlines]);
 
   const handleNewsItemPress = useCallback(
     (newsId: Identifier) =>

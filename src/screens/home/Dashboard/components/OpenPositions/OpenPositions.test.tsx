@@ -20,6 +20,7 @@ import {
 import { runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { API_URL } from '@/test/urls';
+import { watchUiChanges } from '../../../test/watchUiChanges';
 
 mockScreensExcept(['Dashboard']);
 
@@ -138,7 +139,7 @@ describe('OpenPositions empty state', () => {
     expect(noPositions()).toBeOnTheScreen();
     expect(store.getState().ui).toMatchObject({
       numberOfOpenPositions: 0,
-      market: '',
+      market: null,
     });
     expect(screen.queryByText('ASK COACH')).not.toBeOnTheScreen();
   });
@@ -326,19 +327,12 @@ describe('OpenPositions insight and hand-over', () => {
       },
     });
     await settle();
-    // Each hand-over action changes one field: their order of change is the order of dispatch.
-    const changed: string[] = [];
-    let before = store.getState().ui;
-    const stopWatching = store.subscribe(() => {
-      const now = store.getState().ui;
-      for (const field of handOverFields) if (now[field] !== before[field]) changed.push(field);
-      before = now;
-    });
+    const handOver = watchUiChanges(store, handOverFields);
 
     await user.press(row('1,000 USD/JPY 0.5%'));
-    stopWatching();
+    handOver.stop();
 
-    expect(changed).toEqual(['tradeSymbol', 'switchTradeSymbol', 'symbolFromTrade', 'market', 'handleScroll']);
+    expect(handOver.changed).toEqual(['tradeSymbol', 'switchTradeSymbol', 'symbolFromTrade', 'market', 'handleScroll']);
     expect(store.getState().ui).toMatchObject({
       tradeSymbol: 'USD/JPY',
       switchTradeSymbol: true,

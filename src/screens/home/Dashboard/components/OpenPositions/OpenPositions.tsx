@@ -1,30 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
-import { AIModal, Button, CalloutBox, Loader, ModalSimple, Text, useAskCoach } from '@/components';
+import { AIModal, Button, CalloutBox, Loader, Text, useAskCoach } from '@/components';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { PositionRow } from '@/screens/trade/components/PositionRow/PositionRow';
-import { positionInsightRequest } from '@/screens/trade/positionRisk';
-import { apiErrorMessage } from '@/store/api/apiErrorMessage';
+import { CloseConfirmation } from '@/screens/shared/trading/CloseConfirmation/CloseConfirmation';
+import { positionInsightRequest } from '@/screens/shared/trading/positionRisk';
+import { PositionRow } from '@/screens/shared/trading/PositionRow/PositionRow';
+import { usePositionList } from '@/screens/shared/trading/usePositionList';
+import { displayText } from '@/services/display';
 import { logFailure } from '@/store/api/logFailure';
-import {
-  useClosePositionMutation,
-  useFetchOpenPositionsMutation,
-  useFetchPositionAIDetailsMutation,
-} from '@/store/api/tradingApi';
+import { useFetchOpenPositionsMutation, useFetchPositionAIDetailsMutation } from '@/store/api/tradingApi';
 import type { OpenPositionItem, PositionInsightRequest } from '@/store/api/tradingTypes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  setHandleScroll,
-  setMarketData,
-  setNumberOfOpenPositions,
-  setSwitchTradeSymbol,
-  setSymbolFromTrade,
-  setTradeSymbol,
-} from '@/store/slices/uiSlice';
+import { showOnTicket } from '@/store/showOnTicket';
+import { setMarketData, setNumberOfOpenPositions } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 
 export interface OpenPositionsProps {
@@ -48,46 +38,34 @@ type DashboardNavigation = HomeStackScreenProps<'dashboard'>['navigation'];
 export function OpenPositions({ limit, isFocused, accountStatus, setTradeOptionsOpen }: OpenPositionsProps) {
   const styles = DashboardStyles.injectTheme(useAppTheme());
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation<DashboardNavigation>();
   const [fetchOpenPositions, { isLoading }] = useFetchOpenPositionsMutation();
   const [fetchPositionAIDetails] = useFetchPositionAIDetailsMutation();
-  const [closePosition, { isLoading: closing }] = useClosePositionMutation();
   const coach = useAskCoach(
     (request: PositionInsightRequest) => fetchPositionAIDetails(request).unwrap(),
     'openPositionsCalloutBox',
     { page: 'Home Page - Net Open Positions' },
   );
   const [positions, setPositions] = useState<OpenPositionItem[] | null>(null);
-  const [confirmationVisible, setConfirmationVisible] = useState(false);
-  const [symbolToClose, setSymbolToClose] = useState('');
-  const closeQuestion = `Are you sure you want to close this position ${symbolToClose}?`;
-
-  // Whichever answer comes last sets the list.
-  const loadPositions = (failureContext: string) =>
-    fetchOpenPositions()
-      .unwrap()
-      .then(
-        (list) => {
-          setPositions(list);
-          dispatch(setNumberOfOpenPositions(list.length));
-          dispatch(setMarketData(list[list.length - 1]?.symbol ?? ''));
-        },
-        (error: unknown) => logFailure(failureContext, error),
-      );
-
-  const loadOnFocus = useEffectEvent(() => void loadPositions('Error fetching open positions:'));
-  useEffect(() => {
-    if (isFocused) loadOnFocus();
-  }, [isFocused]);
+  const list = usePositionList({
+    isFocused,
+    fetchList: () => fetchOpenPositions().unwrap(),
+    onList: (shown: OpenPositionItem[]) => {
+      setPositions(shown);
+      dispatch(setNumberOfOpenPositions(shown.length));
+      dispatch(setMarketData(shown.length ? displayText(shown.at(-1)?.symbol) : null));
+    },
+    onLoadFailure: (error, afterClose) =>
+      logFailure(
+        afterClose ? 'Error fetching open positions after closing position:' : 'Error fetching open positions:',
+        error,
+      ),
+    closeBody: (symbol: string) => ({ symbol }),
+  });
 
   const handleOnPositionPress = useCallback(
     ({ symbol }: OpenPositionItem) => {
-      dispatch(setTradeSymbol(symbol));
-      dispatch(setSwitchTradeSymbol());
-      dispatch(setSymbolFromTrade(false));
-      dispatch(setMarketData(symbol));
-      dispatch(setHandleScroll(true));
+      dispatch(showOnTicket(symbol, { reload: true, modify: false, scroll: true }));
       navigation.navigate('app', {
         screen: 'trade-stack',
         params: { screen: 'trade' },
@@ -102,26 +80,8 @@ export function OpenPositions({ limit, isFocused, accountStatus, setTradeOptions
     [askCoach],
   );
 
-  const openConfirmation = useCallback(({ symbol }: OpenPositionItem) => {
-    setSymbolToClose(symbol);
-    setConfirmationVisible(true);
-  }, []);
-
-  const keepPosition = () => {
-    setConfirmationVisible(false);
-    setSymbolToClose('');
-  };
-
-  const [handleClosePosition] = useSingleFlight(async () => {
-    try {
-      await closePosition({ symbol: symbolToClose }).unwrap();
-    } catch (error) {
-      toast.show(apiErrorMessage(error), { type: 'danger' });
-      return;
-    }
-    keepPosition();
-    void loadPositions('Error fetching open positions after closing position:');
-  });
+  const { confirmClose } = list;
+  const openConfirmation = useCallback(({ symbol }: OpenPositionItem) => confirmClose(symbol), [confirmClose]);
 
   const hasRows = positions !== null && positions.length > 0;
   const calloutShown = hasRows && !isLoading && coach.calloutVisible;
@@ -170,19 +130,15 @@ export function OpenPositions({ limit, isFocused, accountStatus, setTradeOptions
 
       <AIModal {...coach.aiModal} />
 
-      <ModalSimple accessibilityLabel={closeQuestion} visible={confirmationVisible} onClose={keepPosition}>
-        <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.textClosePosition}>
-          {closeQuestion}
-        </Text>
-        <View style={styles.buttonContainer}>
-          <Button type="tint90" onPress={keepPosition}>
-            Keep position
-          </Button>
-          <Button loading={closing} onPress={() => void handleClosePosition()}>
-            Close position
-          </Button>
-        </View>
-      </ModalSimple>
+      <CloseConfirmation
+        visible={list.confirmationVisible}
+        question={`Are you sure you want to close this position ${list.closeTarget ?? ''}?`}
+        keepLabel="Keep position"
+        closeLabel="Close position"
+        closing={list.closing}
+        onKeep={list.keep}
+        onClose={list.close}
+      />
     </View>
   );
 }

@@ -7,8 +7,10 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { useFetchStockListQuery } from '@/store/api/marketsApi';
 import type { StockListItem } from '@/store/api/marketsTypes';
 import { useAppDispatch } from '@/store/hooks';
-import { setMarketData, setSymbolFromTrade, setTradeSymbol } from '@/store/slices/uiSlice';
+import { showOnTicket } from '@/store/showOnTicket';
+import { setSymbolFromTrade } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
+import { stockListRows } from '../../stockListRows';
 import { ModalDashboard } from '../ModalDashboard/ModalDashboard';
 
 export interface StartTradingProps {
@@ -49,12 +51,12 @@ export function StartTrading({ tradeOptionsOpen, setTradeOptionsOpen }: StartTra
   const dispatch = useAppDispatch();
   const navigation = useNavigation<DashboardNavigation>();
   const { data, isLoading } = useFetchStockListQuery();
-  const [chipList, setChipList] = useState<readonly StockListItem[]>([]);
+  const [chipList, setChipList] = useState<readonly StockListItem[] | undefined>(undefined);
   const [chosen, setChosen] = useState<string | null>(null);
 
-  // Each new list once it has loaded; an empty answer keeps the chips that were shown.
-  if (!isLoading && data !== undefined && data.length > 0 && data !== chipList) setChipList(data);
-  const symbols = useMemo(() => chipList.map(({ symbol }) => symbol), [chipList]);
+  // Each new list once it has loaded; an answer without instruments keeps the chips that were shown.
+  if (!isLoading && data !== chipList && stockListRows(data).length > 0) setChipList(data);
+  const symbols = useMemo(() => stockListRows(chipList).map(({ symbol }) => symbol), [chipList]);
 
   // Choosing again keeps the choice: there is no way back to none.
   const handleChipSelect = useCallback(
@@ -67,8 +69,7 @@ export function StartTrading({ tradeOptionsOpen, setTradeOptionsOpen }: StartTra
 
   const handlePlaceOrder = () => {
     if (chosen === null) return;
-    dispatch(setTradeSymbol(chosen));
-    dispatch(setMarketData(chosen));
+    dispatch(showOnTicket(chosen));
     navigation.navigate('app', { screen: 'trade-stack', params: { screen: 'trade' } });
     setTradeOptionsOpen(false);
   };

@@ -30,8 +30,11 @@ describe('CustomProgressBar', () => {
     expect(filledPercent()).toBe(percent);
   });
 
-  it('without the number of steps shows no counter and an empty bar', async () => {
-    render(<CustomProgressBar title="Questions complete" isCounter step={3} />);
+  it.each([
+    ['without', undefined],
+    ['with null for', null],
+  ])('%s the number of steps shows no counter and an empty bar', async (_case, steps) => {
+    render(<CustomProgressBar title="Questions complete" isCounter step={3} steps={steps} />);
     expect(await screen.findByText('Questions complete')).toBeOnTheScreen();
     expect(screen.queryByText(/ of /)).not.toBeOnTheScreen();
     expect(filledPercent()).toBe(0);

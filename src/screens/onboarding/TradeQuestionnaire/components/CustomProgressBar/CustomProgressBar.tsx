@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { Text } from '@/components';
+import { readNumber } from '@/services/display';
 import { useAppTheme } from '@/theme';
 import { CustomProgressBarStyles } from './CustomProgressBarStyles';
 
 export interface CustomProgressBarProps {
-  /** The number of steps in all; without it (or with 0) the bar stays empty and no counter shows. */
-  steps?: number;
+  /** The number of steps in all: without it no counter shows; without it or with 0 the bar stays empty. */
+  steps?: number | null;
   /** The steps done. */
   step: number;
   title?: string;
@@ -24,6 +25,7 @@ function filled(step: number, steps: number | undefined): number {
 export function CustomProgressBar({ steps, step, title, isCounter = false }: CustomProgressBarProps) {
   const theme = useAppTheme();
   const styles = CustomProgressBarStyles.injectTheme(theme);
+  const total = readNumber(steps);
   return (
     <View style={styles.container}>
       <View style={styles.titleRow}>
@@ -34,12 +36,12 @@ export function CustomProgressBar({ steps, step, title, isCounter = false }: Cus
         ) : (
           <View />
         )}
-        {isCounter && steps !== undefined ? (
-          <Text variant="labelSmallVariant" style={styles.text}>{`${step} of ${steps}`}</Text>
+        {isCounter && total !== undefined ? (
+          <Text variant="labelSmallVariant" style={styles.text}>{`${step} of ${total}`}</Text>
         ) : null}
       </View>
       <ProgressBar
-        progress={filled(step, steps)}
+        progress={filled(step, total)}
         color={theme.colors.tertiary}
         style={styles.bar}
         accessibilityLabel={title}

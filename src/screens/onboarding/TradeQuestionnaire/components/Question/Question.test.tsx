@@ -1,16 +1,10 @@
 import { mockScreensExcept } from '@/test/mockScreens';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { tokenStorage } from '@/services/tokenStorage';
 import type { QuestionAnswerField, QuestionnaireQuestion } from '@/store/api/coachTypes';
-import { seedPersistedState } from '@/test/renderNavigator';
-import {
-  openQuestionnaire,
-  questionnaireBackEnd,
-  questionResponse,
-  questionShown,
-  type QuestionFixture,
-} from '../../fakeQuestionnaireBackEnd';
+import { seedSignedIn } from '@/test/seedState';
+import { openQuestionnaire, questionShown } from '../../../test/openQuestionnaire';
+import { questionnaireBackEnd, questionResponse, type QuestionFixture } from '../../../test/questionnaireBackEnd';
 
 mockScreensExcept(['TradeQuestionnaire']);
 
@@ -54,11 +48,7 @@ function sideBySide(first: Node, second: Node): boolean {
 const chipRole = /^(radio|checkbox)$/;
 const chosen = (name: string) => screen.queryByRole(chipRole, { name, checked: true }) !== null;
 
-beforeEach(async () => {
-  await seedPersistedState({ auth: { isAuthenticated: true }, ui: { userId: 42 } });
-  await tokenStorage.setItem('access-token', 'a-1');
-  await tokenStorage.setItem('refresh-token', 'r-1');
-});
+beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 /** Shows one question, saved by "Next" with the back end's agreement; gives what each save sent. */
 async function showQuestion(fixture: Omit<QuestionFixture, 'questionId'>) {

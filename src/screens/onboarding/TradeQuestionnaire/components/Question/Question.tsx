@@ -16,7 +16,7 @@ export interface QuestionProps {
   control: Control<QuestionnaireValues>;
   /** Told the form name of each field the user edits. */
   onEdit: (fieldName: string) => void;
-  /** Changes whenever the form is filled anew: the inputs then start again from the form's values. */
+  /** Changes whenever the form is filled or emptied: the inputs then start again from the form's values. */
   formGeneration: number;
 }
 

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { Text } from '@/components';
 import { BookIcon, CurrencyIcon } from '@/components/icons';
-import { numberWithCommas } from '@/services/utils';
+import { ValueChip } from '@/screens/shared/trading/ValueChip/ValueChip';
+import { withCommas } from '@/screens/shared/trading/withCommas';
+import { displayNumber, displayText, MISSING_FIGURE, readNumber } from '@/services/display';
 import type { OrderPayload } from '@/store/api/tradingTypes';
 import { useAppTheme } from '@/theme';
-import { ValueChip } from '../../../components/ValueChip/ValueChip';
 import { PlaceOrderStyles } from '../../PlaceOrderStyles';
 
 export interface TradeDetailsProps {
@@ -25,11 +26,19 @@ function ChipRow({ label, chips }: { label: string; chips: { value: string | num
   );
 }
 
+/** The position's value, signed for a sell: "-10,000"; "-" alone when it is unknown. */
+const signedValue = (price: unknown, tradeSide: string) => {
+  const value = readNumber(price);
+  if (value === undefined) return MISSING_FIGURE;
+  return `${tradeSide === 'SELL' ? '-' : ''}${withCommas(value)}`;
+};
+
 /** The summary of one accepted order: its instrument, its value and fill price, and its levels. */
 export function TradeDetails({ tradeInfo, actualPrice }: TradeDetailsProps) {
   const styles = PlaceOrderStyles.injectTheme(useAppTheme());
-  const { symbol, tradeSide, price, orderType } = tradeInfo;
-  const hasFillPrice = actualPrice !== undefined && actualPrice !== null;
+  const { tradeSide, price, orderType } = tradeInfo;
+  const symbol = displayText(tradeInfo.symbol);
+  const fillPrice = readNumber(actualPrice);
   return (
     <View style={styles.card}>
       <View style={styles.cardCorner}>
@@ -43,37 +52,40 @@ export function TradeDetails({ tradeInfo, actualPrice }: TradeDetailsProps) {
       </View>
       <View style={styles.valueLine}>
         <Text variant="headlineSmallVariant" style={styles.value}>
-          {`${tradeSide === 'SELL' ? '-' : ''}${numberWithCommas(price) ?? ''}`}
+          {signedValue(price, tradeSide)}
         </Text>
         <Text variant="bodyLargeVariant" style={styles.valueDetail}>
           {symbol}
         </Text>
-        {hasFillPrice ? (
+        {fillPrice === undefined ? null : (
           <Text variant="bodyLargeVariant" style={styles.valueDetail}>
-            {` @ ${actualPrice}`}
+            {` @ ${fillPrice}`}
           </Text>
-        ) : null}
+        )}
       </View>
       {orderType === 'MARKET' ? (
         <>
           <ChipRow
             label="Take profit"
             chips={[
-              { value: tradeInfo.takeProfit, name: 'Take profit level' },
+              { value: displayNumber(tradeInfo.takeProfit), name: 'Take profit level' },
               { value: `${tradeInfo.takeProfitPercentage}%`, name: 'Take profit percentage' },
             ]}
           />
           <ChipRow
             label="Stop loss"
             chips={[
-              { value: tradeInfo.stopLoss, name: 'Stop loss level' },
+              { value: displayNumber(tradeInfo.stopLoss), name: 'Stop loss level' },
               { value: `${tradeInfo.stopLossPercentage}%`, name: 'Stop loss percentage' },
             ]}
           />
         </>
       ) : null}
       {orderType === 'LIMIT' ? (
-        <ChipRow label="Limit price" chips={[{ value: tradeInfo.limitPrice ?? '', name: 'Limit price' }]} />
+        <ChipRow
+          label="Limit price"
+          chips={[{ value: displayNumber(tradeInfo.limitPrice, String, ''), name: 'Limit price' }]}
+        />
       ) : null}
     </View>
   );

@@ -69,8 +69,12 @@ describe('the trade activity', () => {
     expect(screen.getAllByText('B 10,000 EUR/USD @ 1.0853')).toHaveLength(2);
   });
 
-  it('says there are none', async () => {
-    await openActivity(listed([]));
+  it.each([
+    ['an empty list', []],
+    ['a record', { items: [] }],
+    ['a list of nulls', [null, null]],
+  ])('says there are none for %s', async (_case, answer) => {
+    await openActivity(listed(answer));
 
     expect(screen.getByText('You have no activities.')).toBeOnTheScreen();
   });

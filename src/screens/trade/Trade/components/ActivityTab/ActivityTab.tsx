@@ -22,7 +22,7 @@ export function ActivityTab({ isFocused }: ActivityTabProps) {
   const styles = TradeStyles.injectTheme(useAppTheme());
   const refetchActivities = useAppSelector(selectRefetchActivities);
   const { data, isLoading, refetch } = useFetchTradeActivitiesQuery();
-  const rows = useMemo(() => convertTradingActivity(data ?? []), [data]);
+  const rows = useMemo(() => convertTradingActivity(data), [data]);
   useListReload({
     isFocused,
     refetch,

@@ -5,16 +5,16 @@ import { GoodRiskGraph } from '@/assets/images/good-risk-graph';
 import { HighRiskGraph } from '@/assets/images/high-risk-graph';
 import { Text } from '@/components';
 import type { LearnDescriptionParams, LearnStackScreenProps } from '@/navigation/types';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import { keyValueStorage } from '@/services/keyValueStorage';
 import { setHandleScroll, type UiState } from '@/store/slices/uiSlice';
 import { theme } from '@/theme';
 import { captureLog } from '@/test/captureLog';
 import { advance, FRAME, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse, type SentRequest } from '@/test/fetchMock';
+import { trackedEvents } from '@/test/trackedEvents';
+import { held } from '@/test/held';
 import {
   CLOSE_POSITION_URL,
-  heldAnswer,
   NET_POSITIONS_URL,
   netPosition,
   netPositions,
@@ -47,8 +47,7 @@ const showToasts = async () => {
   await advance(FRAME);
   await advance(FRAME);
 };
-const aiClicks = () =>
-  recordedAnalyticsCalls().filter((call) => call.method === 'track' && call.args[0] === 'coach_clicked_ai_button');
+const aiClicks = () => trackedEvents().filter(({ event }) => event === 'coach_clicked_ai_button');
 const bodies = (sent: readonly SentRequest[], url: string) => sentTo(sent, url).map(({ body }) => body);
 
 describe('the open trades', () => {
@@ -72,7 +71,7 @@ describe('the open trades', () => {
 
     expect(screen.getByText('You have no open trades.')).toBeOnTheScreen();
     expect(screen.queryByText('ASK COACH')).toBeNull();
-    expect(store.getState().ui).toMatchObject({ market: '', numberOfNetPositions: 0 });
+    expect(store.getState().ui).toMatchObject({ market: null, numberOfNetPositions: 0 });
   });
 
   it('keeps its rows when a reload fails, and only logs it', async () => {
@@ -91,8 +90,8 @@ describe('the open trades', () => {
 
   describe('the coach’s insight', () => {
     it('asks about the trade, sends the click at once, shows the answer and the links, and marks the callout', async () => {
-      const insight = heldAnswer();
-      const { user, sent } = await openTrades(twoTrades, { positionInsights: () => insight.answer }, { userId: 'u1' });
+      const insight = held();
+      const { user, sent } = await openTrades(twoTrades, { positionInsights: insight.answer }, { userId: 'u1' });
 
       await user.press(screen.getByRole('button', { name: 'Ask the coach about the GBP/USD trade' }));
 
@@ -104,7 +103,7 @@ describe('the open trades', () => {
           '"stopLossOrderUnits":null,"unrealizedPLPercent":-0.25}',
       ]);
       expect(aiClicks()).toHaveLength(1);
-      expect(aiClicks()[0]?.args[1]).toMatchObject({ properties: { page: 'Trade Page - Open Trades' } });
+      expect(aiClicks()[0]).toMatchObject({ properties: { page: 'Trade Page - Open Trades' } });
 
       insight.release(jsonResponse(200, ['a', 'b']));
       await settle();

@@ -1,30 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
-import { AIModal, Button, CalloutBox, Loader, ModalSimple, Text, useAskCoach } from '@/components';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { AIModal, CalloutBox, Loader, ModalSimple, Text, useAskCoach } from '@/components';
+import { CloseConfirmation } from '@/screens/shared/trading/CloseConfirmation/CloseConfirmation';
+import { positionInsightRequest } from '@/screens/shared/trading/positionRisk';
+import { PositionRow } from '@/screens/shared/trading/PositionRow/PositionRow';
+import { usePositionList } from '@/screens/shared/trading/usePositionList';
+import { displayText } from '@/services/display';
 import { log } from '@/services/log';
-import { apiErrorMessage } from '@/store/api/apiErrorMessage';
 import type { Identifier } from '@/store/api/apiTypes';
-import {
-  useClosePositionMutation,
-  useFetchPositionAIDetailsMutation,
-  useFetchTradeNetPositionsMutation,
-} from '@/store/api/tradingApi';
+import { useFetchPositionAIDetailsMutation, useFetchTradeNetPositionsMutation } from '@/store/api/tradingApi';
 import type { NetPositionItem, PositionInsightRequest } from '@/store/api/tradingTypes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  setHandleScroll,
-  setMarketData,
-  setNumberOfNetPositions,
-  setOrderData,
-  setSymbolFromTrade,
-  setTradeSymbol,
-} from '@/store/slices/uiSlice';
+import { showOnTicket } from '@/store/showOnTicket';
+import { setMarketData, setNumberOfNetPositions } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
-import { PositionRow } from '../../../components/PositionRow/PositionRow';
-import { positionInsightRequest } from '../../../positionRisk';
 import { TradeStyles } from '../../TradeStyles';
 import { InsightExtras } from './InsightExtras';
 import { PositionActions } from './PositionActions';
@@ -45,7 +35,10 @@ interface CloseTarget {
   symbol: string;
 }
 
-const targetOf = ({ positionId, symbol }: NetPositionItem): CloseTarget => ({ positionId, symbol });
+const targetOf = ({ positionId, symbol }: NetPositionItem): CloseTarget => ({
+  positionId,
+  symbol: displayText(symbol),
+});
 
 /**
  * The open trades with their risk ratings. A row offers a choice of actions, its AI button the coach's
@@ -55,82 +48,66 @@ const targetOf = ({ positionId, symbol }: NetPositionItem): CloseTarget => ({ po
 export function NetPositions({ limit, isFocused, positionList, setPositionsList }: NetPositionsProps) {
   const styles = TradeStyles.injectTheme(useAppTheme());
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const navigation = useNavigation();
   const [fetchTradeNetPositions, { isLoading }] = useFetchTradeNetPositionsMutation();
   const [fetchPositionAIDetails] = useFetchPositionAIDetailsMutation();
-  const [closePosition, { isLoading: closing }] = useClosePositionMutation();
   const coach = useAskCoach(
     (request: PositionInsightRequest) => fetchPositionAIDetails(request).unwrap(),
     'netPositionsCalloutBox',
     { page: 'Trade Page - Open Trades' },
   );
   const closeInsight = coach.aiModal.onClose;
+  const list = usePositionList({
+    isFocused,
+    fetchList: () => fetchTradeNetPositions().unwrap(),
+    onList: setPositionsList,
+    onLoadFailure: (error) => log('Error fetching net positions:', error),
+    closeBody: ({ positionId }: CloseTarget) => ({ positionId }),
+  });
+  const { chooseTarget, confirmClose } = list;
 
   const [selected, setSelected] = useState<NetPositionItem | null>(null);
-  const [closeTarget, setCloseTarget] = useState<CloseTarget | null>(null);
-  const closeQuestion = `Are you sure you want to close this trade ${closeTarget?.symbol ?? ''}?`;
   const [choiceVisible, setChoiceVisible] = useState(false);
-  const [confirmationVisible, setConfirmationVisible] = useState(false);
-
-  // Whichever answer comes last sets the list; a failure keeps the list as it was.
-  const loadPositions = () => {
-    fetchTradeNetPositions()
-      .unwrap()
-      .then(setPositionsList, (error: unknown) => log('Error fetching net positions:', error));
-  };
-  const loadOnFocus = useEffectEvent(loadPositions);
-  useEffect(() => {
-    if (isFocused) loadOnFocus();
-  }, [isFocused]);
 
   // Also when the list is shown again, before its reload answers.
   useEffect(() => {
     if (!positionList) return;
     dispatch(setNumberOfNetPositions(positionList.length));
-    dispatch(setMarketData(positionList[positionList.length - 1]?.symbol ?? ''));
+    dispatch(setMarketData(positionList.at(-1)?.symbol ?? null));
   }, [positionList, dispatch]);
 
-  const openChoice = useCallback((position: NetPositionItem) => {
-    setSelected(position);
-    setCloseTarget(targetOf(position));
-    setChoiceVisible(true);
-  }, []);
+  const openChoice = useCallback(
+    (position: NetPositionItem) => {
+      setSelected(position);
+      chooseTarget(targetOf(position));
+      setChoiceVisible(true);
+    },
+    [chooseTarget],
+  );
 
   const askCoach = coach.ask;
   const openInsight = useCallback(
     (position: NetPositionItem) => {
       setSelected(position);
-      setCloseTarget(targetOf(position));
+      chooseTarget(targetOf(position));
       void askCoach(positionInsightRequest(position));
     },
-    [askCoach],
+    [askCoach, chooseTarget],
   );
 
-  const openConfirmationFor = useCallback((position: NetPositionItem) => {
-    setCloseTarget(targetOf(position));
-    setConfirmationVisible(true);
-  }, []);
+  const openConfirmationFor = useCallback(
+    (position: NetPositionItem) => confirmClose(targetOf(position)),
+    [confirmClose],
+  );
 
   const openConfirmation = () => {
     setChoiceVisible(false);
     closeInsight();
-    setConfirmationVisible(true);
-  };
-
-  const keepTrade = () => {
-    setConfirmationVisible(false);
-    setCloseTarget(null);
+    list.showConfirmation();
   };
 
   const handleOrderAction = (modify: boolean, fromInsight: boolean) => {
-    if (selected) {
-      dispatch(setOrderData(selected));
-      dispatch(setTradeSymbol(selected.symbol));
-      dispatch(setSymbolFromTrade(modify));
-      dispatch(setMarketData(selected.symbol));
-      dispatch(setHandleScroll(true));
-    }
+    if (selected) dispatch(showOnTicket(selected.symbol, { position: selected, modify, scroll: true }));
     setChoiceVisible(false);
     if (fromInsight) closeInsight();
   };
@@ -142,20 +119,6 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
       params: { screen: 'learn-description', params: { title } },
     });
   };
-
-  const [handleClosePosition] = useSingleFlight(async () => {
-    if (!closeTarget) return;
-    try {
-      await closePosition({ positionId: closeTarget.positionId }).unwrap();
-    } catch (error) {
-      toast.show(apiErrorMessage(error), { type: 'danger' });
-      return;
-    }
-    loadPositions();
-    setCloseTarget(null);
-    setConfirmationVisible(false);
-    setChoiceVisible(false);
-  });
 
   const hasRows = positionList !== null && positionList.length > 0;
   const calloutShown = hasRows && !isLoading && coach.calloutVisible;
@@ -198,7 +161,7 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
           onIncrease={() => handleOrderAction(false, false)}
           onClose={openConfirmation}
           onModify={() => handleOrderAction(true, false)}
-          closing={closing}
+          closing={list.closing}
         />
       </ModalSimple>
 
@@ -212,19 +175,16 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
         />
       </AIModal>
 
-      <ModalSimple accessibilityLabel={closeQuestion} visible={confirmationVisible} onClose={keepTrade}>
-        <Text style={styles.modalTitle} accessibilityRole="header">
-          {closeQuestion}
-        </Text>
-        <View style={styles.confirmationButtons}>
-          <Button type="tint90" style={styles.confirmationButton} onPress={keepTrade}>
-            Keep trade
-          </Button>
-          <Button style={styles.confirmationButton} loading={closing} onPress={() => void handleClosePosition()}>
-            Close trade
-          </Button>
-        </View>
-      </ModalSimple>
+      <CloseConfirmation
+        visible={list.confirmationVisible}
+        question={`Are you sure you want to close this trade ${list.closeTarget?.symbol ?? ''}?`}
+        keepLabel="Keep trade"
+        closeLabel="Close trade"
+        closing={list.closing}
+        onKeep={list.keep}
+        onClose={list.close}
+        sideBySide
+      />
     </View>
   );
 }

@@ -5,8 +5,8 @@ import { setRefetchOrders, type UiState } from '@/store/slices/uiSlice';
 import { advance, FRAME, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { TRADE_SERVER_URL } from '@/test/urls';
+import { held } from '@/test/held';
 import {
-  heldAnswer,
   ORDERS_URL,
   openTradeScreen,
   sentTo,
@@ -72,20 +72,21 @@ describe('the pending orders', () => {
     expect(screen.getByText('S 0.5 @ - limit', untrimmed)).toBeOnTheScreen();
   });
 
-  it('says there are none', async () => {
-    await openOrders({ orders: () => jsonResponse(200, []) });
+  it.each([
+    ['an empty list', []],
+    ['a record', { items: [] }],
+    ['a list of nulls', [null, null]],
+  ])('says there are none for %s', async (_case, answer) => {
+    await openOrders({ orders: () => jsonResponse(200, answer) });
 
     expect(screen.getByText('You have no orders.')).toBeOnTheScreen();
   });
 
   it('shows the spinner only for the first load, keeping its rows while it loads again', async () => {
-    const first = heldAnswer();
-    const again = heldAnswer();
+    const first = held();
+    const again = held();
     const { store } = await openOrders({
-      orders: inTurn(
-        () => first.answer,
-        () => again.answer,
-      ),
+      orders: inTurn(first.answer, again.answer),
     });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
@@ -167,15 +168,21 @@ describe('the pending orders', () => {
       expect(confirmation()).toBeOnTheScreen();
     });
 
-    it('says "Unknown error occurred" once when no trader token comes, and sends nothing to the trade server', async () => {
-      const { user, sent } = await openOrders({ traderToken: () => jsonResponse(500, {}) });
+    it.each([
+      ['the request fails', () => jsonResponse(500, {})],
+      ['the answer holds none', () => jsonResponse(200, { expiresIn: 900 })],
+    ])(
+      'says "Unknown error occurred" once when no trader token comes (%s), and sends nothing to the trade server',
+      async (_case, traderToken) => {
+        const { user, sent } = await openOrders({ traderToken });
 
-      await cancelFirstOrder(user);
+        await cancelFirstOrder(user);
 
-      expect(screen.getAllByText('Unknown error occurred')).toHaveLength(1);
-      expect(tradeServerCalls(sent)).toEqual([]);
-      expect(confirmation()).toBeOnTheScreen();
-    });
+        expect(screen.getAllByText('Unknown error occurred')).toHaveLength(1);
+        expect(tradeServerCalls(sent)).toEqual([]);
+        expect(confirmation()).toBeOnTheScreen();
+      },
+    );
 
     it.each([
       ['the trade server’s message', { status: 'order_locked', message: 'Locked' }, 'Locked'],

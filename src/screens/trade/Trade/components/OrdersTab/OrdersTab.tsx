@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Button, Loader, ModalSimple, Text } from '@/components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { clock } from '@/services/clock';
 import { errorResponse } from '@/services/constants';
+import { showNextFrame } from '@/services/toast';
 import type { Identifier } from '@/store/api/apiTypes';
 import { useFetchMT5TraderTokenMutation, useFetchTradeOrdersQuery } from '@/store/api/tradingApi';
 import { useAppSelector } from '@/store/hooks';
@@ -13,6 +13,7 @@ import { useAppTheme } from '@/theme';
 import { useCancelOrderMutation } from '../../../tradeServer/tradeServerClient';
 import { TradeStyles } from '../../TradeStyles';
 import { CustomDataTable } from '../CustomDataTable/CustomDataTable';
+import { traderAccessToken } from '../traderAccessToken';
 import { useListReload } from '../useListReload';
 import { convertTradingOrder, orderHeaders, type OrderRow } from './convertTradingOrder';
 
@@ -43,7 +44,7 @@ export function OrdersTab({ isFocused }: OrdersTabProps) {
   const { data, isLoading, refetch } = useFetchTradeOrdersQuery();
   const [fetchMT5TraderToken] = useFetchMT5TraderTokenMutation();
   const [cancelOrder] = useCancelOrderMutation();
-  const rows = useMemo(() => convertTradingOrder(data ?? []), [data]);
+  const rows = useMemo(() => convertTradingOrder(data), [data]);
   const [chosen, setChosen] = useState<OrderRow | null>(null);
 
   useListReload({ isFocused, refetch, reloadFlag: refetchOrders, clearReloadFlag: () => setRefetchOrders(false) });
@@ -52,7 +53,7 @@ export function OrdersTab({ isFocused }: OrdersTabProps) {
 
   const [handleCancelOrder, cancelling] = useSingleFlight(async (orderId: Identifier) => {
     try {
-      const { accessToken } = await fetchMT5TraderToken().unwrap();
+      const accessToken = traderAccessToken(await fetchMT5TraderToken().unwrap());
       const result = await cancelOrder(orderId, accessToken);
       if (result.status === 'success') {
         setChosen(null);
@@ -61,10 +62,8 @@ export function OrdersTab({ isFocused }: OrdersTabProps) {
         toast.show(result.message || errorResponse, { type: 'danger' });
       }
     } catch (failure) {
-      // The trade-server client has just shown its own toast, and the toast host keeps only the last
-      // of two asked for in one frame.
-      await clock.nextFrame();
-      toast.show(failureText(failure), { type: 'danger' });
+      // The trade-server client has just shown its own toast.
+      showNextFrame(toast, failureText(failure), { type: 'danger' });
     }
   });
 

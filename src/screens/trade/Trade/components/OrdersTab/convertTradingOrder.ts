@@ -1,3 +1,5 @@
+import { recordsOf } from '@/services/answerRecords';
+import { displayNumber, displayText } from '@/services/display';
 import type { Identifier } from '@/store/api/apiTypes';
 import type { PendingOrderItem } from '@/store/api/tradingTypes';
 import type { TableHeader } from '../CustomDataTable/CustomDataTable';
@@ -14,14 +16,17 @@ export const orderHeaders: readonly [TableHeader<OrderColumn>, TableHeader<Order
   { key: 'status', title: 'Status' },
 ];
 
-/** "S 0.5 @ 1.0850 limit" for a sell limit order; an order of another type ends with the space. */
-export function convertTradingOrder(orders: readonly PendingOrderItem[]): OrderRow[] {
-  return orders.map((order) => ({
-    symbol: order.symbolName,
-    orders: `${sideLetter(order.tradeSide)} ${order.volume} @ ${fourDecimals(order.limitPrice)} ${
+/**
+ * "S 0.5 @ 1.0850 limit" for a sell limit order; an order of another type ends with the space. A missing
+ * figure reads "-"; an answer that is no list of orders gives no rows.
+ */
+export function convertTradingOrder(orders: readonly PendingOrderItem[] | undefined): OrderRow[] {
+  return recordsOf(orders).map((order) => ({
+    symbol: displayText(order.symbolName),
+    orders: `${sideLetter(order.tradeSide)} ${displayNumber(order.volume)} @ ${fourDecimals(order.limitPrice)} ${
       order.orderType === 'LIMIT' ? 'limit' : ''
     }`,
-    status: order.orderStatus,
+    status: displayText(order.orderStatus),
     orderId: order.orderId,
   }));
 }

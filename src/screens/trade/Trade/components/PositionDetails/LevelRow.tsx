@@ -1,8 +1,8 @@
 import type { Control } from 'react-hook-form';
 import { View } from 'react-native';
 import { FormField, Text } from '@/components';
+import { ValueChip } from '@/screens/shared/trading/ValueChip/ValueChip';
 import { useAppTheme } from '@/theme';
-import { ValueChip } from '../../../components/ValueChip/ValueChip';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
 import { RemoveLevelButton } from './RemoveLevelButton';
 import type { LevelKind } from './ticketPricing';

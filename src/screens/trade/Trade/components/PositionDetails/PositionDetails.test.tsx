@@ -4,9 +4,10 @@ import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/rea
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PreOrderDetails } from '@/store/api/tradingTypes';
 import { setHandleScroll } from '@/store/slices/uiSlice';
-import { jsonResponse } from '@/test/fetchMock';
+import { inTurn, jsonResponse } from '@/test/fetchMock';
 import { chooseOption } from '@/test/selectBox';
-import { eurUsd, heldAnswer, PREORDER_URL, sentTo, signIn, tradeBackEnd } from '../../../test/tradeBackEnd';
+import { held } from '@/test/held';
+import { eurUsd, PREORDER_URL, sentTo, signIn, tradeBackEnd } from '../../../test/tradeBackEnd';
 
 mockScreensExcept(['Trade']);
 
@@ -126,6 +127,34 @@ describe('the order ticket', () => {
     expect(await screen.findByText('Take profit:')).toBeOnTheScreen();
   });
 
+  it.each<[string, Partial<PreOrderDetails> & Record<string, unknown>, () => Response, string]>([
+    [
+      'details without the position flag',
+      { isShortPosition: undefined },
+      () => jsonResponse(200, { ...eurUsd, isShortPosition: undefined, bb: 1.2 }),
+      '1.224',
+    ],
+    ['a failed details request', {}, () => jsonResponse(500, { error: { message: 'Unavailable' } }), '1.122'],
+  ])(
+    'turns a crossed-out row on again at a reload that leaves the rows alone: %s',
+    async (_case, first, reload, level) => {
+      await signIn();
+      const details = inTurn(() => jsonResponse(200, { ...eurUsd, ...first }), reload);
+      const { sent } = tradeBackEnd({ preOrder: (_symbol, request) => details(request, null) });
+      const { user } = renderScreen('trade-stack', 'trade');
+      await user.press(await screen.findByRole('button', { name: 'Remove take profit' }));
+      expect(screen.queryByText('Take profit:')).toBeNull();
+
+      act(() => navigationRef.navigate('app', { screen: 'learn-stack' }));
+      act(() => navigationRef.navigate('app', { screen: 'trade-stack' }));
+      await waitFor(() => expect(sentTo(sent, PREORDER_URL)).toHaveLength(3));
+      await waitFor(() => expect(screen.queryByLabelText('Loading the order ticket')).toBeNull());
+
+      expect(screen.getByText('Take profit:')).toBeOnTheScreen();
+      expect(chip('Take profit')).toHaveTextContent(level);
+    },
+  );
+
   it('reloads and resets when the screen loses focus and again when it comes back', async () => {
     const { user, store, sent } = await openTicket();
     await retype(user, 'Lots', '0.5');
@@ -146,16 +175,16 @@ describe('the order ticket', () => {
 
   it('applies only the answer to the latest of overlapping requests', async () => {
     await signIn();
-    const first = heldAnswer();
+    const first = held();
     const { sent } = tradeBackEnd({
       preOrder: (symbol) =>
-        symbol === 'EUR/USD' ? first.answer : jsonResponse(200, { ...eurUsd, symbol: 'GBP/USD', bb: 1.3, ba: 1.31 }),
+        symbol === 'EUR/USD' ? first.answer() : jsonResponse(200, { ...eurUsd, symbol: 'GBP/USD', bb: 1.3, ba: 1.31 }),
     });
     const { user } = renderScreen('trade-stack', 'trade');
     await user.press(await screen.findByRole('radio', { name: 'GBP/USD' }));
     expect(await screen.findByLabelText('Instrument GBP/USD')).toBeOnTheScreen();
 
-    await act(async () => first.release(jsonResponse(200, eurUsd)));
+    await first.release(jsonResponse(200, eurUsd));
 
     expect(sentTo(sent, PREORDER_URL).map(({ url }) => url.slice(PREORDER_URL.length))).toEqual(['EUR/USD', 'GBP/USD']);
     expect(screen.getByLabelText('Instrument GBP/USD')).toBeOnTheScreen();

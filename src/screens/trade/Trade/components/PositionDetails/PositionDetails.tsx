@@ -3,6 +3,8 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { Button, DropdownComponent, FormField, Loader, Text, type DropdownItem } from '@/components';
 import { useLatest } from '@/hooks/useLatest';
+import { isRecord } from '@/services/answerRecords';
+import { displayText } from '@/services/display';
 import { useFetchPreOrderDetailsMutation } from '@/store/api/tradingApi';
 import type { OrderType, PreOrderDetails, TradeSide } from '@/store/api/tradingTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,8 +33,7 @@ export interface PositionDetailsProps {
 
 const initialValues: TicketValues = { lotValue: '0' };
 
-const asText = (value: string | number | null | undefined, fallback: string) =>
-  value === undefined || value === null || value === '' ? fallback : String(value);
+const asText = (value: unknown, fallback: string) => displayText(value) || fallback;
 
 /** The form as every new details answer sets it: whatever the user had entered is replaced. */
 const defaultsFrom = (details: PreOrderDetails): TicketValues => ({
@@ -161,7 +162,8 @@ export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: Po
       fetchPreOrderDetails(symbol)
         .unwrap()
         .then((answer) => {
-          if (request !== latestRequest.current) return;
+          // An answer that is no record is no details: the ticket keeps what it had.
+          if (request !== latestRequest.current || !isRecord(answer)) return;
           reset(defaultsFrom(answer));
           setDetails(answer);
           setFromDetails(takenFrom(answer));
@@ -209,7 +211,7 @@ export function PositionDetails({ activeSymbol, isFocused, symbolActiveTab }: Po
             prevTradeSide={details?.prevTradeSide}
             prevOrderType={prevOrderType}
             selectedOrderType={orderType}
-            symbolName={details?.symbol}
+            symbolName={displayText(details?.symbol)}
           />
         </View>
         <SymbolBox symbol={details?.symbol} />

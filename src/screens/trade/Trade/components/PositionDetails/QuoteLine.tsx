@@ -1,4 +1,5 @@
 import { Text } from '@/components';
+import { displayNumber } from '@/services/display';
 import { useAppTheme } from '@/theme';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
 
@@ -7,12 +8,14 @@ export interface QuoteLineProps {
   quotes: { ba: number; bb: number } | null | undefined;
 }
 
-/** A ticket's quote line: " ba / bb". */
+/** A ticket's quote line: " ba / bb", a missing quote read as "-". */
 export function QuoteLine({ quotes }: QuoteLineProps) {
   const styles = TradePlacingStyles.injectTheme(useAppTheme());
+  const ba = displayNumber(quotes?.ba);
+  const bb = displayNumber(quotes?.bb);
   return (
-    <Text style={styles.quote} accessibilityLabel={quotes ? `Sell at ${quotes.ba}, buy at ${quotes.bb}` : undefined}>
-      {quotes ? ` ${quotes.ba} / ${quotes.bb}` : ''}
+    <Text style={styles.quote} accessibilityLabel={quotes ? `Sell at ${ba}, buy at ${bb}` : undefined}>
+      {quotes ? ` ${ba} / ${bb}` : ''}
     </Text>
   );
 }

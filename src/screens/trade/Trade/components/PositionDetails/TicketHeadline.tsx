@@ -1,11 +1,12 @@
 import { useWatch, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 import { Text } from '@/components';
+import { displayText, readNumber } from '@/services/display';
 import type { PreOrderDetails } from '@/store/api/tradingTypes';
 import { useAppTheme } from '@/theme';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
 import { QuoteLine } from './QuoteLine';
-import { positionValue } from './ticketPricing';
+import { positionValue, readLots } from './ticketPricing';
 import type { TicketValues } from './ticketTypes';
 
 export interface TicketHeadlineProps {
@@ -18,15 +19,18 @@ export interface TicketHeadlineProps {
 export function TicketHeadline({ details, message, control }: TicketHeadlineProps) {
   const styles = TradePlacingStyles.injectTheme(useAppTheme());
   const lots = useWatch({ control, name: 'lotValue' });
-  const value = details?.contractSize ? positionValue(details.contractSize, Number(lots)) : Number.NaN;
+  const contractSize = readNumber(details?.contractSize);
+  const value = contractSize ? positionValue(contractSize, readLots(lots)) : Number.NaN;
   return (
     <View style={styles.headline}>
       <QuoteLine quotes={details} />
       <View style={styles.impact}>
         <Text style={styles.tradeMessage}>{message}</Text>
-        {Number.isNaN(value) ? null : (
-          <Text style={styles.positionValue}>{`${value} ${details?.baseCurrency ?? ''}`.trim().toUpperCase()}</Text>
-        )}
+        {Number.isFinite(value) ? (
+          <Text style={styles.positionValue}>
+            {`${value} ${displayText(details?.baseCurrency)}`.trim().toUpperCase()}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
+import { displayText, readNumber } from '@/services/display';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
 import type { OrderPayload, OrderType } from '@/store/api/tradingTypes';
 import type { PlaceOrderBody } from '../../../tradeServer/tradeServerTypes';
-import { roundLevel } from './ticketPricing';
+import { readLots, roundLevel } from './ticketPricing';
 import { orderTypeValue, type TicketState, type TicketValues } from './ticketTypes';
 
 const readDecimal = (entry: string | undefined): number => Number.parseFloat(entry ?? '');
@@ -13,7 +14,7 @@ export function buildPlaceOrderBody(values: TicketValues, ticket: TicketState): 
   const level = (row: boolean, value: number) => (isLimit || !row ? 0 : roundLevel(value, ticket.decimals));
   return {
     symbolName: ticket.details?.symbol,
-    volume: readDecimal(values.lotValue),
+    volume: readLots(values.lotValue),
     orderType,
     stopPrice: 0,
     limitPrice: isLimit ? readDecimal(values.limitPrice) : 0,
@@ -49,8 +50,9 @@ export function buildOrderPayload(
     date,
     journalStatus: 'Initiating',
     isInitiate: true,
-    symbol: ticket.details?.symbol ?? '',
-    price: multiplyDecimals(Number(ticket.details?.contractSize), body.volume),
+    symbol: displayText(ticket.details?.symbol),
+    // Not a number when the details gave no contract size: the confirmation then shows a dash.
+    price: multiplyDecimals(readNumber(ticket.details?.contractSize) ?? Number.NaN, body.volume),
     takeProfitPercentage: ticket.takeProfitRow ? (values.takeProfit ?? '') : 0,
     stopLossPercentage: ticket.stopLossRow ? (values.stopLoss ?? '') : 0,
     ...formValues(values),

@@ -18,6 +18,14 @@ export function readPercentage(entry: string | number): number {
   return Number.parseFloat(String(entry).replace(/[^0-9.]/g, ''));
 }
 
+/**
+ * The lots entry read as a number, the same for the value line and the order: the whole text must be a
+ * decimal number ("1.5x" and an empty entry are none, NaN).
+ */
+export function readLots(entry: string | undefined): number {
+  return entry !== undefined && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(entry) ? Number(entry) : Number.NaN;
+}
+
 export type LevelKind = 'takeProfit' | 'stopLoss';
 
 /** A level from a percentage: a buy counts from `bb`, a sell from `ba`; take-profit lies on the winning side. */

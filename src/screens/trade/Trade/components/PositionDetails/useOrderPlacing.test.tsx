@@ -1,17 +1,17 @@
 import { mockScreensExcept, placeholderShown } from '@/test/mockScreens';
 import { renderScreen } from '@/test/renderScreen';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordedAnalyticsCalls } from '@/services/analytics/analyticsClient.web';
 import type { PreOrderDetails } from '@/store/api/tradingTypes';
 import { captureLog } from '@/test/captureLog';
+import { trackedEvents } from '@/test/trackedEvents';
 import { advance, FRAME, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse, type SentRequest } from '@/test/fetchMock';
 import { chooseOption } from '@/test/selectBox';
+import { held } from '@/test/held';
 import {
   CAPTURE_URL,
   eurUsd,
-  heldAnswer,
   MARGIN_URL,
   NET_POSITIONS_URL,
   ORDER_URL,
@@ -37,10 +37,8 @@ const roadRequests = (sent: readonly SentRequest[]) =>
 const bodyOf = (request: SentRequest | undefined) => JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 
 const submittedEvents = () =>
-  recordedAnalyticsCalls().flatMap((call) =>
-    call.method === 'track' && call.args[0] === 'coach_demo_order_submitted'
-      ? [(call.args[1] as { properties: Record<string, unknown> }).properties]
-      : [],
+  trackedEvents().flatMap(({ event, properties }) =>
+    event === 'coach_demo_order_submitted' ? [properties as Record<string, unknown>] : [],
   );
 
 /** Lets the client's toast reach the screen: the toast host draws on the frames after it is asked. */
@@ -145,8 +143,11 @@ describe('placing an order', () => {
     expect(await placeholderShown('PlaceOrder')).toBeOnTheScreen();
   });
 
-  it('gives up after three failed fill reports: only log lines, and the order stays placed', async () => {
-    const { user, sent, store } = await openTicket({}, { capture: captureFails });
+  it.each([
+    ['failed fill reports', captureFails],
+    ['fill reports answered without a record', () => jsonResponse(200, 'maintenance')],
+  ])('gives up after three %s: only log lines, and the order stays placed', async (_case, capture) => {
+    const { user, sent, store } = await openTicket({}, { capture });
     const logged = captureLog();
 
     await user.press(placeOrderButton());
@@ -179,6 +180,17 @@ describe('placing an order', () => {
 
     expect(sentTo(sent, CAPTURE_URL)[0]?.body).toBe('{"orderId":"123"}');
     expect(logged).toHaveBeenCalledWith(expect.any(String), 'Margin unavailable');
+  });
+
+  it('goes on with no figures when the margin answer holds none', async () => {
+    const { user, sent } = await openTicket({}, { margin: () => jsonResponse(200, null) });
+    captureLog();
+
+    await user.press(placeOrderButton());
+    await settle();
+
+    expect(sentTo(sent, CAPTURE_URL)[0]?.body).toBe('{"orderId":"123"}');
+    expect(await placeholderShown('PlaceOrder')).toBeOnTheScreen();
   });
 
   it('sends a limit order with an empty price as null, without levels, and shows the client’s text', async () => {
@@ -222,14 +234,29 @@ describe('placing an order', () => {
     expect(submittedEvents()[0]?.amount_usd).toBe(0.5426);
   });
 
+  it.each([
+    ['1.5x', 'a number with a letter after it'],
+    ['', 'an empty entry'],
+  ])('reads lots of "%s" (%s) as no number both in the value line and in the order', async (lots) => {
+    const { user, sent } = await openTicket();
+
+    await user.clear(screen.getByLabelText('Lots'));
+    if (lots !== '') await user.type(screen.getByLabelText('Lots'), lots);
+    expect(screen.queryByText(/EUR$/)).toBeNull();
+    await user.press(placeOrderButton());
+    await settle();
+
+    expect(bodyOf(sentTo(sent, ORDER_URL)[0])).toMatchObject({ volume: null });
+  });
+
   it('places one order for presses made while the road runs', async () => {
-    const margin = heldAnswer();
-    const { user, sent } = await openTicket({}, { margin: () => margin.answer });
+    const margin = held();
+    const { user, sent } = await openTicket({}, { margin: margin.answer });
 
     await user.press(placeOrderButton());
     expect(placeOrderButton()).toBeDisabled();
     await user.press(placeOrderButton());
-    await act(async () => margin.release(jsonResponse(200, { amountEquity: 1000, freeMargin: 900 })));
+    await margin.release(jsonResponse(200, { amountEquity: 1000, freeMargin: 900 }));
     await settle();
 
     expect(sentTo(sent, MARGIN_URL)).toHaveLength(1);
@@ -254,11 +281,11 @@ describe('placing an order', () => {
     expect(placeOrderButton()).toBeEnabled();
   });
 
-  it('stops quietly when no trader token comes', async () => {
-    const { user, sent } = await openTicket(
-      {},
-      { traderToken: () => jsonResponse(500, { error: { message: 'No token' } }) },
-    );
+  it.each([
+    ['a failed request', () => jsonResponse(500, { error: { message: 'No token' } })],
+    ['an answer without one', () => jsonResponse(200, { expiresIn: 900 })],
+  ])('stops quietly when no trader token comes: %s', async (_case, traderToken) => {
+    const { user, sent } = await openTicket({}, { traderToken });
     const logged = captureLog();
 
     await user.press(placeOrderButton());

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
+import { isRecord } from '@/services/answerRecords';
 import { clock } from '@/services/clock';
 import { log } from '@/services/log';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
@@ -17,6 +18,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setRefetchActivities, setRefetchOrders } from '@/store/slices/uiSlice';
 import { handleTradeError } from '../../../tradeServer/handleTradeError';
 import { usePlaceOrderMutation } from '../../../tradeServer/tradeServerClient';
+import { traderAccessToken } from '../traderAccessToken';
 import { buildOrderPayload, buildPlaceOrderBody } from './buildOrder';
 import type { TicketState, TicketValues } from './ticketTypes';
 
@@ -46,7 +48,9 @@ export function useOrderPlacing() {
 
   const fetchMarginData = async (): Promise<Partial<MarginManagementData>> => {
     try {
-      keptMargin.current = await fetchMarginManagement().unwrap();
+      const answer = await fetchMarginManagement().unwrap();
+      // An answer that is no record holds no figures: the kept ones stand.
+      if (isRecord(answer)) keptMargin.current = answer;
     } catch (error) {
       log('Loading the margin figures failed:', apiErrorMessage(error));
     }
@@ -56,7 +60,10 @@ export function useOrderPlacing() {
   const retryCaptureOrderApiCall = async (body: CaptureOrderBody, tries: number) => {
     for (let failed = 0; ;) {
       try {
-        return await captureOrder(body).unwrap();
+        const answer = await captureOrder(body).unwrap();
+        // An answer that is no record confirms nothing: it counts as a failed try.
+        if (isRecord(answer)) return answer;
+        throw new Error('The fill report was answered without a record');
       } catch (error) {
         log('Error: ', error);
         failed += 1;
@@ -74,7 +81,7 @@ export function useOrderPlacing() {
       const body = buildPlaceOrderBody(values, ticket);
       const payloadData = buildOrderPayload(values, ticket, body, clock.nowIso());
       const margin = await fetchMarginData();
-      const { accessToken } = await fetchMT5TraderToken().unwrap();
+      const accessToken = traderAccessToken(await fetchMT5TraderToken().unwrap());
       const result = await placeOrder(body, accessToken);
       if (result?.status !== 'success') {
         handleTradeError(result, body, ticket.details, toast);

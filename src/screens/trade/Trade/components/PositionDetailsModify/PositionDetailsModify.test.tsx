@@ -5,9 +5,10 @@ import { setOrderData } from '@/store/slices/uiSlice';
 import { captureLog } from '@/test/captureLog';
 import { advance, FRAME, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
+import { rawValuesShown } from '@/test/rawValues';
 import { TRADE_SERVER_URL } from '@/test/urls';
+import { held } from '@/test/held';
 import {
-  heldAnswer,
   NET_POSITIONS_URL,
   netPosition,
   openTradeScreen,
@@ -77,6 +78,16 @@ describe('the modify ticket', () => {
     expect(screen.getByText('7000 EUR')).toBeOnTheScreen();
   });
 
+  it('shows dashes for missing quotes, and no value without a contract size', async () => {
+    const kept = { ...position, ba: undefined, bb: null, contractSize: null, symbol: 7 } as unknown as NetPositionItem;
+    const view = await openModifyTicket({}, kept);
+
+    expect(screen.getByText(' - / -', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Instrument 7')).toBeOnTheScreen();
+    expect(screen.queryByText(/\d USD$/)).toBeNull();
+    expect(rawValuesShown(view.toJSON())).toEqual([]);
+  });
+
   it.each<[string, (user: User) => Promise<void>, string]>([
     [
       'a removed take-profit row sends 0',
@@ -109,11 +120,8 @@ describe('the modify ticket', () => {
   });
 
   it('says a change went through at once, then reloads the open trades and turns both rows on with the typed entries', async () => {
-    const list = heldAnswer();
-    const answers = inTurn(
-      () => jsonResponse(200, [position]),
-      () => list.answer,
-    );
+    const list = held();
+    const answers = inTurn(() => jsonResponse(200, [position]), list.answer);
     const { user, sent } = await openModifyTicket({ netPositions: answers });
     await retype(user, 'Take profit price', '1.3');
     await user.press(screen.getByRole('button', { name: 'Remove take profit' }));
@@ -176,8 +184,8 @@ describe('the modify ticket', () => {
   });
 
   it('is busy while the change is on its way: a second press sends nothing', async () => {
-    const change = heldAnswer();
-    const { user, sent } = await openModifyTicket({ modifyPosition: () => change.answer });
+    const change = held();
+    const { user, sent } = await openModifyTicket({ modifyPosition: change.answer });
 
     await user.press(modifyButton());
     await user.press(modifyButton());

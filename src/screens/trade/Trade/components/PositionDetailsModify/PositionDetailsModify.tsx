@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Button, DropdownComponent, Tabs, Text } from '@/components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { recordsOf } from '@/services/answerRecords';
+import { displayText } from '@/services/display';
 import { log } from '@/services/log';
 import { useFetchMT5TraderTokenMutation, useFetchTradeNetPositionsMutation } from '@/store/api/tradingApi';
 import type { NetPositionItem } from '@/store/api/tradingTypes';
@@ -17,6 +19,7 @@ import { QuoteLine } from '../PositionDetails/QuoteLine';
 import { SymbolBox } from '../PositionDetails/SymbolBox';
 import { orderTypes, sideTabs } from '../PositionDetails/ticketChoices';
 import { TradePlacingStyles } from '../TradePlacing/TradePlacingStyles';
+import { traderAccessToken } from '../traderAccessToken';
 import {
   modifiedPositionValue,
   modifyDefaults,
@@ -64,7 +67,7 @@ export function PositionDetailsModify({ setPositionsList }: PositionDetailsModif
     const body = modifyOrderBody(values, rows, side);
     let accessToken: string;
     try {
-      ({ accessToken } = await fetchMT5TraderToken().unwrap());
+      accessToken = traderAccessToken(await fetchMT5TraderToken().unwrap());
     } catch (error) {
       log('Requesting a trader token failed:', error);
       return;
@@ -77,21 +80,26 @@ export function PositionDetailsModify({ setPositionsList }: PositionDetailsModif
     if (result) {
       fetchTradeNetPositions()
         .unwrap()
-        .then(setPositionsList, (error: unknown) => log('Error fetching net positions:', error));
+        .then(
+          (answer) => setPositionsList(recordsOf(answer)),
+          (error: unknown) => log('Error fetching net positions:', error),
+        );
       toast.show('Order modified successfully', { type: 'success' });
     }
     setRows(bothRows);
   });
 
-  const value = position ? modifiedPositionValue(position) : Number.NaN;
+  const value = position ? modifiedPositionValue(position) : undefined;
   return (
     <View style={styles.ticket}>
       <View style={styles.headline}>
         <QuoteLine quotes={position} />
         <View style={styles.impact}>
           <Text style={styles.modifyLabel}>Modify Order</Text>
-          {Number.isNaN(value) || !position ? null : (
-            <Text style={styles.positionValue}>{`${value} ${position.baseCurrency ?? ''}`.trim().toUpperCase()}</Text>
+          {value === undefined || !position ? null : (
+            <Text style={styles.positionValue}>
+              {`${value} ${displayText(position.baseCurrency)}`.trim().toUpperCase()}
+            </Text>
           )}
         </View>
       </View>

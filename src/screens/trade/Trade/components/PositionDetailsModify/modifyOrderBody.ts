@@ -1,3 +1,4 @@
+import { displayText, readNumber } from '@/services/display';
 import { multiplyDecimals } from '@/services/multiplyDecimals';
 import { formatNumber } from '@/services/utils';
 import type { NetPositionItem, TradeSide } from '@/store/api/tradingTypes';
@@ -17,7 +18,7 @@ export interface LevelRows {
   stopLoss: boolean;
 }
 
-const asText = (value: number | null | undefined) => (value === null || value === undefined ? '0' : String(value));
+const asText = (value: unknown) => displayText(value) || '0';
 
 /** The form as a position sets it: its lots and its current levels, 0 where it has none. */
 export const modifyDefaults = (position: NetPositionItem | null): ModifyValues => ({
@@ -43,6 +44,11 @@ export function modifyOrderBody(values: ModifyValues, rows: LevelRows, tradeSide
   };
 }
 
-/** Contract size × lots without float noise, rounded up: 0.0015 lots of 1000 are worth 2; NaN when unknown. */
-export const modifiedPositionValue = ({ contractSize, lots }: NetPositionItem): number =>
-  formatNumber(multiplyDecimals(Number(contractSize), Number(lots)));
+/** Contract size × lots without float noise, rounded up: 0.0015 lots of 1000 are worth 2; nothing when unknown. */
+export function modifiedPositionValue({ contractSize, lots }: NetPositionItem): number | undefined {
+  const size = readNumber(contractSize);
+  const count = readNumber(lots);
+  return size === undefined || count === undefined
+    ? undefined
+    : readNumber(formatNumber(multiplyDecimals(size, count)));
+}

@@ -2,17 +2,13 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { TabEntry } from '@/components';
+import { recordsOf } from '@/services/answerRecords';
+import { displayText } from '@/services/display';
 import { useFetchStockListQuery } from '@/store/api/marketsApi';
 import type { NetPositionItem } from '@/store/api/tradingTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  selectSymbolFromTrade,
-  selectTradeSymbol,
-  setHandleScroll,
-  setMarketData,
-  setSymbolFromTrade,
-  setTradeSymbol,
-} from '@/store/slices/uiSlice';
+import { showOnTicket } from '@/store/showOnTicket';
+import { selectSymbolFromTrade, selectTradeSymbol, setMarketData } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { PositionDetails } from '../PositionDetails/PositionDetails';
 import { PositionDetailsModify } from '../PositionDetailsModify/PositionDetailsModify';
@@ -39,7 +35,10 @@ export function TradePlacing({ isFocused, setPositionsList }: TradePlacingProps)
   const { data: stockList, isLoading } = useFetchStockListQuery();
 
   // Ticks change the list's prices, not its instruments: the chips stay the same until the instruments do.
-  const symbols = (stockList ?? []).map((stock) => stock.symbol).join('\n');
+  const symbols = recordsOf(stockList)
+    .map((stock) => displayText(stock.symbol))
+    .filter((symbol) => symbol !== '')
+    .join('\n');
   const chips = useMemo<TabEntry[]>(
     () => (symbols === '' ? [] : symbols.split('\n').map((symbol) => ({ label: symbol, value: symbol }))),
     [symbols],
@@ -58,11 +57,10 @@ export function TradePlacing({ isFocused, setPositionsList }: TradePlacingProps)
     dispatch(setMarketData(activeSymbol));
   }, [activeSymbol, dispatch]);
 
+  // A pick on the strip itself: the strip stays where it is, and the effect above sets the market.
   const pickChip = (symbol: string) => {
-    dispatch(setTradeSymbol(symbol));
     setActiveSymbol(symbol);
-    dispatch(setHandleScroll(false));
-    dispatch(setSymbolFromTrade(false));
+    dispatch(showOnTicket(symbol, { modify: false, scroll: false }));
   };
 
   return (

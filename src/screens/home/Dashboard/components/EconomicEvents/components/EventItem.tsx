@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { CalendarIcon, ClockIcon } from '@/components/icons';
 import { Text } from '@/components/Text/Text';
+import { displayText } from '@/services/display';
 import type { Identifier } from '@/store/api/apiTypes';
 import type { EconomicEventItem } from '@/store/api/coachTypes';
 import { useAppTheme } from '@/theme';
@@ -18,6 +19,7 @@ export interface EventItemProps {
 export const EventItem = memo(function EventItem({ event, onOpen, onAddToCalendar }: EventItemProps) {
   const styles = DashboardStyles.injectTheme(useAppTheme());
   const { day, month, time, relativeTime } = dateHandler(event);
+  const name = displayText(event.name);
   return (
     <View style={styles.eventItemFrame}>
       <Pressable
@@ -42,7 +44,7 @@ export const EventItem = memo(function EventItem({ event, onOpen, onAddToCalenda
         </View>
         <View style={styles.eventInfo}>
           <Text variant="bodyLargeVariant" style={styles.eventTitle}>
-            {event.name}
+            {name}
           </Text>
           <Text variant="bodyMediumVariant" style={styles.timer}>
             {relativeTime}
@@ -53,7 +55,7 @@ export const EventItem = memo(function EventItem({ event, onOpen, onAddToCalenda
         style={styles.calender}
         onPress={() => onAddToCalendar(event)}
         accessibilityRole="button"
-        accessibilityLabel={`Add ${event.name} to calendar`}
+        accessibilityLabel={`Add ${name} to calendar`}
       >
         <CalendarIcon />
       </Pressable>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { IntroPagesParamList } from '@/navigation/types';
-import { seedSignedIn } from '@/test/renderNavigator';
+import { seedSignedIn } from '@/test/seedState';
 import { renderScreen } from '@/test/renderScreen';
 
 export type IntroRoute = keyof IntroPagesParamList;
@@ -21,6 +21,12 @@ export const introPages = [
 
 const titleOf = (route: IntroRoute) => introPages.find(([name]) => name === route)?.[2] ?? '';
 
+/** How long the first page of a file may take to show: it loads and first draws the whole tree. */
+const FIRST_PAGE_WAIT_MS = 5000;
+
+// A test's own steps come on top of that wait, so the test gets more than the wait itself.
+jest.setTimeout(3 * FIRST_PAGE_WAIT_MS);
+
 /**
  * Opens a page as the header menu does: in `auth` for a signed-in user, else in `unAuth`; resolves
  * once its title shows.
@@ -29,7 +35,7 @@ export async function openIntroPage(route: IntroRoute, { signedIn = false } = {}
   if (signedIn) await seedSignedIn();
   const rendered = renderScreen(signedIn ? 'auth' : 'unAuth', route);
   // The first render of a file also loads the tree's modules: allow it more than a second.
-  await screen.findByRole('header', { name: titleOf(route) }, { timeout: 5000 });
+  await screen.findByRole('header', { name: titleOf(route) }, { timeout: FIRST_PAGE_WAIT_MS });
   return rendered;
 }
 

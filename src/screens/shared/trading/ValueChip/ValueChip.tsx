@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components';
 import { useAppTheme } from '@/theme';
-import { PlaceOrderStyles } from '../../PlaceOrder/PlaceOrderStyles';
+import { ValueChipStyles } from './ValueChipStyles';
 
 export interface ValueChipProps {
   value: string | number;
@@ -13,10 +13,10 @@ export interface ValueChipProps {
 
 /** One value in a small rounded box; the caller may lay its own look over the box and the text. */
 export function ValueChip({ value, textStyle, chipStyle, accessibilityLabel }: ValueChipProps) {
-  const styles = PlaceOrderStyles.injectTheme(useAppTheme());
+  const styles = ValueChipStyles.injectTheme(useAppTheme());
   return (
-    <View style={[styles.valueChip, chipStyle]} accessible accessibilityLabel={accessibilityLabel}>
-      <Text style={[styles.valueChipText, textStyle]}>{String(value)}</Text>
+    <View style={[styles.chip, chipStyle]} accessible accessibilityLabel={accessibilityLabel}>
+      <Text style={[styles.text, textStyle]}>{String(value)}</Text>
     </View>
   );
 }

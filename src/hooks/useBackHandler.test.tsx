@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import { useAppDispatch } from '@/store/hooks';
 import { setHandleBack } from '@/store/slices/uiSlice';
-import { installHardwareBackButton } from '@/test/hardwareBackButton';
+import { installHardwareBackButton, pressAt } from '@/test/hardwareBackButton';
 import { renderNavigator, seedSignedIn } from '@/test/renderNavigator';
 import { useBackHandler } from './useBackHandler';
 
@@ -62,20 +62,6 @@ async function onDashboard() {
   return result;
 }
 
-/** Presses at the given moments (ms from the first); gives the presses after which the app was left. */
-function pressAt(moments: number[]): number[] {
-  const leftAfter: number[] = [];
-  let now = 0;
-  moments.forEach((moment, index) => {
-    act(() => jest.advanceTimersByTime(moment - now));
-    now = moment;
-    const exitsBefore = backButton.exitApp.mock.calls.length;
-    act(() => backButton.press());
-    if (backButton.exitApp.mock.calls.length > exitsBefore) leftAfter.push(index + 1);
-  });
-  return leftAfter;
-}
-
 describe('on the dashboard', () => {
   it.each([
     [[0], []],
@@ -85,10 +71,13 @@ describe('on the dashboard', () => {
     [[0, 1500], []],
     [[0, 1200, 1900], [3]],
     // The counter stops at 2, so a third quick press leaves the app again.
-    [[0, 300, 600], [2, 3]],
+    [
+      [0, 300, 600],
+      [2, 3],
+    ],
   ])('presses at %j ms leave the app after the presses %j', async (moments, leftAfter) => {
     await onDashboard();
-    expect(pressAt(moments)).toEqual(leftAfter);
+    expect(pressAt(backButton, moments)).toEqual(leftAfter);
   });
 
   it('hands the press on while the back press is not taken over', async () => {
@@ -97,16 +86,16 @@ describe('on the dashboard', () => {
       store.dispatch(setHandleBack({ status: false, screen: 'dashboard' }));
     });
     // Nothing else takes it on the first screen, so the platform leaves the app at once.
-    expect(pressAt([0])).toEqual([1]);
+    expect(pressAt(backButton, [0])).toEqual([1]);
   });
 
   it('starts counting afresh when the back-press state is replaced', async () => {
     const { store } = await onDashboard();
-    pressAt([0]);
+    pressAt(backButton, [0]);
     act(() => {
       store.dispatch(setHandleBack({ status: true, screen: 'dashboard' }));
     });
-    expect(pressAt([300])).toEqual([]);
+    expect(pressAt(backButton, [300])).toEqual([]);
   });
 
   it('lets a detail screen opened from it go back to it', async () => {

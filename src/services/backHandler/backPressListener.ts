@@ -1,8 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { useAppSelector } from '@/store/hooks';
-import { selectHandleBack, type HandleBack } from '@/store/slices/uiSlice';
 import { hardwareBackPress } from './hardwareBackPress';
 
 /** A second press within this window leaves the app from the dashboard. */
@@ -11,7 +8,7 @@ export const DOUBLE_PRESS_WINDOW_MS = 1000;
 export type BackHandlerKey = 'dashboard' | 'trade-log' | (string & {});
 
 /** The navigation object of the stack that holds the calling screen. */
-type ScreenNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popToTop' | 'navigate' | 'getParent'>;
+export type ScreenNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popToTop' | 'navigate' | 'getParent'>;
 
 /**
  * Whether the stack that holds the calling screen shows one of its screens now: the calling screen or
@@ -19,12 +16,15 @@ type ScreenNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'popToTop
  */
 const stackInView = (navigation: ScreenNavigation): boolean => navigation.getParent()?.isFocused() ?? true;
 
-interface Listener {
+export interface BackPressListener {
   onPress(navigation: ScreenNavigation): boolean;
 }
 
-/** One registration's rule with its press counter (0 to 2), fresh for each key and `handleBack` value. */
-function createListener(key: BackHandlerKey, handleBack: HandleBack): Listener {
+/**
+ * One registration's rule with its press counter (0 to 2). `dashboardTakesPress` is whether the dashboard
+ * has taken the back press over now; without it the dashboard hands every press on.
+ */
+export function createBackPressListener(key: BackHandlerKey, dashboardTakesPress: boolean): BackPressListener {
   let presses = 0;
   return {
     onPress(navigation) {
@@ -34,7 +34,7 @@ function createListener(key: BackHandlerKey, handleBack: HandleBack): Listener {
       }, DOUBLE_PRESS_WINDOW_MS);
 
       if (key === 'dashboard') {
-        if (!handleBack.status) return false;
+        if (!dashboardTakesPress) return false;
         if (presses === 2) hardwareBackPress.exitApp();
         return true;
       }
@@ -50,17 +50,4 @@ function createListener(key: BackHandlerKey, handleBack: HandleBack): Listener {
       return false;
     },
   };
-}
-
-/**
- * The hardware back button's rule for the calling screen, registered while the screen is mounted:
- * "dashboard" swallows a single press and leaves the app on a second within 1000 ms (while
- * `ui.handleBack.status` is true), "trade-log" returns to the Trade tab while the trade log or a screen
- * above it is in view, any other key keeps the ordinary back.
- */
-export function useBackHandler(key: BackHandlerKey, navigation: ScreenNavigation): void {
-  const handleBack = useAppSelector(selectHandleBack);
-  const listener = useMemo(() => createListener(key, handleBack), [key, handleBack]);
-  // A new navigation object registers the same listener again, counter and all.
-  useEffect(() => hardwareBackPress.subscribe(() => listener.onPress(navigation)), [listener, navigation]);
 }

@@ -2,10 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { AIButton, Text } from '@/components';
 import { CrossIcon, RiskStatusIcon } from '@/components/icons';
-import { numberWithCommas } from '@/services/utils';
+import { displayNumber, displayText } from '@/services/display';
 import type { OpenPositionItem } from '@/store/api/tradingTypes';
 import { useAppTheme } from '@/theme';
-import { riskLook } from '../../positionRisk';
+import { riskLook } from '../positionRisk';
+import { withCommas } from '../withCommas';
 import { PositionRowStyles } from './PositionRowStyles';
 
 export interface PositionRowProps<P extends OpenPositionItem> {
@@ -24,9 +25,12 @@ export interface PositionRowProps<P extends OpenPositionItem> {
   callout?: ReactNode;
 }
 
-/** "1,000 EUR/USD 1.5%": the volume with thousands separators, the instrument and the change in percent. */
+/**
+ * "1,000 EUR/USD 1.5%": the volume with thousands separators, the instrument and the change in percent;
+ * a missing figure reads "-".
+ */
 export const positionTitle = ({ volume, symbol, unrealizedPLPercent }: OpenPositionItem) =>
-  `${numberWithCommas(volume) ?? ''} ${symbol} ${unrealizedPLPercent}%`;
+  `${displayNumber(volume, withCommas)} ${displayText(symbol)} ${displayNumber(unrealizedPLPercent, (percent) => `${percent}%`)}`;
 
 function PositionRowComponent<P extends OpenPositionItem>({
   position,
@@ -43,13 +47,15 @@ function PositionRowComponent<P extends OpenPositionItem>({
   const { color, Picture } = riskLook(position.riskRating);
   const riskColor = theme.colors[color];
   const title = positionTitle(position);
+  const symbol = displayText(position.symbol);
+  const riskMessage = displayText(position.riskMessage);
   return (
     <View style={styles.row}>
       <Pressable
         style={styles.main}
         onPress={() => onPress(position)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${position.riskMessage}`}
+        accessibilityLabel={`${title}, ${riskMessage}`}
         accessibilityHint={accessibilityHint}
       >
         <Picture />
@@ -59,7 +65,7 @@ function PositionRowComponent<P extends OpenPositionItem>({
             <View style={styles.riskIcon}>
               <RiskStatusIcon color={riskColor} />
             </View>
-            <Text style={[styles.riskMessage, { color: riskColor }]}>{position.riskMessage}</Text>
+            <Text style={[styles.riskMessage, { color: riskColor }]}>{riskMessage}</Text>
           </View>
         </View>
       </Pressable>
@@ -70,7 +76,7 @@ function PositionRowComponent<P extends OpenPositionItem>({
             onPress={() => onAskCoach(position)}
             disabled={askDisabled}
             style={styles.aiButton}
-            accessibilityLabel={`Ask the coach about the ${position.symbol} ${noun}`}
+            accessibilityLabel={`Ask the coach about the ${symbol} ${noun}`}
           />
         </View>
         <Pressable
@@ -78,7 +84,7 @@ function PositionRowComponent<P extends OpenPositionItem>({
           onPress={() => onClose(position)}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={`Close the ${position.symbol} ${noun}`}
+          accessibilityLabel={`Close the ${symbol} ${noun}`}
         >
           <CrossIcon width={15} height={15} />
         </Pressable>

@@ -1,0 +1,152 @@
+// An answer each checked operation takes as it is, every member its record gives present.
+
+const tokens = { access_token: 'access-1', refresh_token: 'refresh-1', expires_in: 300, token_type: 'Bearer' };
+
+const openPosition = {
+  symbol: 'EUR/USD',
+  volume: 1000,
+  avgPrice: 1.1,
+  unrealizedPL: -4,
+  unrealizedPLPercent: -0.4,
+  stopLoss: null,
+  stopLossOrderUnits: null,
+  riskRating: 'HIGH',
+  riskMessage: 'Set a stop loss',
+};
+
+const economicEvent = { id: 42, name: 'CPI', date: '2026-03-02', dateUtc: '2026-03-02T13:30:00Z' };
+
+export const VALID_ANSWERS: Record<string, unknown> = {
+  registration: { email: 'ana@example.com', applicationId: 'app-7', otpEnabled: true, token: tokens },
+  verifyOtp: tokens,
+  forgotPassword: { otpEnabled: true },
+  fetchCountries: [{ countryId: 5, country: 'Portugal', countryCode: 'PT', shortName2c: 'PT' }],
+  fetchTimezoneByCountry: [{ timeZone: 'Europe/Lisbon' }],
+  fetchAccountStatus: { clientId: 'c-1', AccountStatus: 'TRADED' },
+  fetchTraderProfile: { riskManagement: { max_loss: '2%' }, tradePlan: null, profileData: { markets: ['FX'] } },
+  fetchFaqs: [{ question: 'Why?', answer: ['Because.', [{ title: 'One', description: 'First' }]] }],
+
+  fetchOpenPositions: [openPosition],
+  fetchTradeNetPositions: [
+    {
+      ...openPosition,
+      positionId: 'p-9',
+      lots: 0.01,
+      contractSize: 100000,
+      bb: 1.1,
+      ba: 1.2,
+      tradeSide: 'BUY',
+      takeProfitValue: null,
+      baseCurrency: 'EUR',
+    },
+  ],
+  fetchMarketIndicator: { date: '2026-03-02', isMarketOpen: true, message: 'Markets are open' },
+  fetchTraderToken: { accessToken: 'trader-1' },
+  fetchMT5TraderToken: { accessToken: 'trader-1' },
+  fetchMarginManagement: {
+    amountEquity: 1000,
+    usedMargin: 20,
+    freeMargin: 980,
+    marginLevel: 5000,
+    marginCallLevel: 100,
+    freeMarginPercent: 98,
+  },
+  fetchMarginManagementInsight: { summary: 'Healthy margin' },
+  fetchTradeActivities: [
+    {
+      time: '2026-03-02T10:00:00Z',
+      type: 'SELL',
+      contractSize: '100',
+      volume: 1,
+      symbolName: 'XAU/USD',
+      price: 2000,
+      pnl: 5,
+      orderType: 'MARKET',
+    },
+  ],
+  fetchTradeOrders: [
+    {
+      orderId: 7,
+      symbolName: 'USD/JPY',
+      orderStatus: 'ACCEPTED',
+      tradeSide: 'SELL',
+      orderType: 'LIMIT',
+      volume: 1000,
+      limitPrice: 150,
+    },
+  ],
+  fetchPositionAIDetails: ['First paragraph', 'Second paragraph'],
+  fetchPreOrderDetails: {
+    symbol: 'EUR/USD',
+    digits: 5,
+    side: 'BUY',
+    isShortPosition: null,
+    contractSize: 100000,
+    bb: 1.1,
+    ba: 1.2,
+    volume: 0,
+    minVolume: 0.01,
+    takeProfit: '',
+    stopLoss: '',
+    baseCurrency: 'EUR',
+  },
+  captureOrder: { price: 1.1 },
+  fetchTradeJournalLog: [
+    {
+      id: 77,
+      date: '2026-03-02',
+      tradeSide: 'BUY',
+      contractSize: 100000,
+      volume: 1000,
+      symbol: 'EUR/USD',
+      price: 1.1,
+      journalStatus: 'OPEN',
+      isInitiate: true,
+      orderType: 'MARKET',
+    },
+  ],
+
+  fetchStockList: [{ symbol: 'EUR/USD', rate: '1.1', changeValue: 0.01, changePercentage: '0.5', trend: 'up' }],
+
+  fetchEconomicEvent: [economicEvent],
+  fetchEconomicEventDetails: { ...economicEvent, description: 'Prices' },
+  fetchNewsList: [{ id: 'n-3', title: 'Rates hold' }],
+  fetchNewsDetail: { Title: 'Rates hold', Image: { Url_Large: 'https://example.com/a.png' } },
+  fetchPerformanceDetails: {
+    date: '2026-03-02',
+    powerRatio: null,
+    tradeWinRate: 50,
+    bestMarketSymbol: 'EUR/USD',
+    bestMarketPercent: '12',
+    totalTrades: 4,
+    marketsTraded: 2,
+    biggestRunningLoss: '-30',
+  },
+  fetchAllMarkets: { power: 1.2, gain: '300', loss: 100, win: '50%' },
+  fetchPerformanceTradeDetails: [
+    {
+      symbol: 'EUR/USD',
+      openTradeType: 'BUY',
+      closeTradeType: 'SELL',
+      positionOpenPrice: 1.1,
+      positionClosePrice: 1.2,
+      pnl: 10,
+    },
+  ],
+  fetchCoachAIDetails: 'One paragraph',
+  fetchTradeExecutionPlan: [{ type: 'drawdownLimit', target: null, actual: 3 }],
+  fetchTradePlanInsight: 'One paragraph',
+  fetchMacroTradingPlan: {
+    yourTradingGoals: 'Goals',
+    yourTraderLifestyle: 'Lifestyle',
+    yourTradingRiskManagement: 'Risk',
+    recommendations: 'Advice',
+  },
+  fetchQuestionDetails: {
+    question: { questionId: 1, title: 'Your goal', answer: [{ name: 'goal', type: 'text' }] },
+    nextQuestionId: 2,
+    totalQuestions: 12,
+  },
+  updateQuestionDetails: { isQuestionnaireCompleted: false },
+  fetchLearnInsight: { explanation: 'A stop loss limits a loss', example: 'At 1.09' },
+};
