@@ -363,13 +363,13 @@ describe('TradeQuestionnaire emptied form', () => {
     );
     const { user } = await openQuestionnaire({ questionId: 7 });
     await questionShown('Question 7');
-    await user.press(screen.getByRole('button', { name: 'Bold' }));
+    await user.press(screen.getByRole('radio', { name: 'Bold' }));
     await user.press(nextButton());
     await reached(backButton);
 
     await questionShown('Question 7');
-    expect(screen.getByRole('button', { name: 'Calm' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Bold' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Calm' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Bold' })).not.toBeChecked();
     expect(screen.getByLabelText('trade_note')).toHaveDisplayValue('');
     expect(nextButton()).toBeEnabled();
     await user.press(nextButton());

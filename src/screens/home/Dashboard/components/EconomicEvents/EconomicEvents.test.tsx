@@ -90,7 +90,7 @@ describe('EconomicEvents', () => {
     const { sent } = mockFetch(() => jsonResponse(200, []));
     const { user } = await openCard();
 
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     expect(sent.map(({ url }) => new URL(url).search)).toEqual([
