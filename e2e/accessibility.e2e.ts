@@ -1,20 +1,22 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, openApp, submitLogin } from './support/appActions';
+import { expectHomeTab, logIn, openApp, openMenu, submitLogin } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 /**
- * The colour pairs that the app's design gives its orange and grey texts, below the 4.5:1 that
- * axe asks of small text; they stay as designed, so the check names them and lets them pass.
+ * The colour pairs that the app's design gives its orange texts, below the 4.5:1 that axe asks of
+ * small text; they stay as designed, so the check names them and lets them pass.
  */
 const knownContrastPairs = [
-  // Orange on white: the landing page's "Log in", "Forgot password?", the "Privacy Policy" link.
+  // Orange and white: the landing page's "Log in", "Forgot password?", the "Privacy Policy" link.
   ['#ff4521', '#ffffff'],
-  // White on orange: the primary buttons ("Get started!", "Log in", "Register").
+  // The same pair the other way round: the primary buttons ("Get started!", "Log in", the chosen chip).
   ['#ffffff', '#ff4521'],
+  // Orange on the cards' ground: the event countdown, the "HIGH" risk message.
+  ['#ff4521', '#313445'],
 ];
 
 interface ContrastData {
@@ -34,13 +36,17 @@ const isKnownContrast = (node: NodeResult) => {
 async function audit(page: Page): Promise<AxeResults> {
   // The app's fonts and pictures settle before their colours and sizes count.
   await page.evaluate(() => document.fonts.ready);
+  // A pointer left over a button draws its hover shade; the colours that count are the resting ones.
+  await page.mouse.move(0, 0);
   await page.addScriptTag({ path: axeScript });
   return page.evaluate(() => (window as unknown as { axe: typeof import('axe-core') }).axe.run(document));
 }
 
 const describe = (violation: Result) =>
   `${violation.id} (${violation.impact}): ${violation.help}\n` +
-  violation.nodes.map((node) => `  ${node.target.join(' ')}: ${node.failureSummary ?? ''}`).join('\n');
+  violation.nodes
+    .map((node) => `  ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`)
+    .join('\n');
 
 /** Everything axe finds but the known colour pairs; those are written into the test's report. */
 async function expectNoViolations(page: Page, testInfo: TestInfo, screenName: string) {
@@ -157,4 +163,179 @@ test('the page’s regions: the header bar, the screen and, once signed in, the 
   await submitLogin(page, demoUser.email, demoUser.password);
   await expectHomeTab(page);
   await expect(page.getByRole('navigation').getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+const dialogSettleMs = 600;
+
+/** Waits for a dialog named `name` and audits the page with it open. */
+async function expectDialogPasses(page: Page, testInfo: TestInfo, name: string | RegExp, screenName: string) {
+  await expect(page.getByRole('dialog', { name })).toBeVisible();
+  // Dialogs slide in, under the pointer that opened them, and buttons fade their hover shade out;
+  // the colours that count are the ones they settle on.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(dialogSettleMs);
+  await expectNoViolations(page, testInfo, screenName);
+}
+
+const closeDialog = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+test('the signed-in screens pass the accessibility audit, but for the design’s own colour pairs', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await sandbox.resetAccount();
+  await sandbox.clearTradeServer();
+  await logIn(page);
+  await expectNoViolations(page, testInfo, 'Home');
+
+  await page.getByRole('button', { name: 'Margin Monitor' }).click();
+  const marginNote = page.getByText(/drops to 80%\./);
+  await marginNote.scrollIntoViewIfNeeded();
+  await expect(marginNote).toBeInViewport();
+  await expectNoViolations(page, testInfo, 'Home, scrolled');
+
+  await page.getByRole('button', { name: /^Margin level / }).click();
+  await expectDialogPasses(page, testInfo, 'Margin Monitor', 'the margin modal');
+  await closeDialog(page);
+
+  await openMenu(page);
+  await expectNoViolations(page, testInfo, 'the header’s menu');
+  await page.getByRole('button', { name: 'Leave us a comment' }).click();
+  await expectDialogPasses(page, testInfo, 'Leave us a comment', 'the comment form');
+  await closeDialog(page);
+  await page.getByRole('button', { name: 'Close menu' }).click();
+
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
+  await expect(page.getByLabel('Instrument EUR/USD')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Close the .+ trade$/ }).first()).toBeVisible();
+  await expectNoViolations(page, testInfo, 'Trade, the open trades and the ticket');
+  for (const list of ['Orders', 'Activity']) {
+    await page.getByRole('tab', { name: list, exact: true }).click();
+    await expect(page.getByRole('tab', { name: list, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expectNoViolations(page, testInfo, `Trade, ${list}`);
+  }
+  await page.getByRole('tab', { name: 'Open Trades', exact: true }).click();
+  await page.getByRole('button', { name: 'Close the EUR/USD trade' }).click();
+  await expectDialogPasses(
+    page,
+    testInfo,
+    'Are you sure you want to close this trade EUR/USD?',
+    'the close confirmation',
+  );
+  await page.getByRole('button', { name: 'Keep trade' }).click();
+  await page.getByRole('button', { name: /^[\d,.]+ EUR\/USD -?[\d.]+%, / }).click();
+  await expectDialogPasses(page, testInfo, 'Do you want to:', 'the position’s choices');
+  await page.getByRole('button', { name: 'Modify Associated Orders' }).click();
+  await expect(page.getByRole('button', { name: 'Modify Order' })).toBeVisible();
+  await expectNoViolations(page, testInfo, 'the modify ticket');
+
+  await page.getByRole('tab', { name: 'Coach' }).click();
+  await expect(page.getByText('Total trades today:')).toBeVisible();
+  await expectNoViolations(page, testInfo, 'Coach, today');
+  await page.getByRole('tab', { name: 'Week', exact: true }).click();
+  await expect(page.getByText('Total trades this week:')).toBeVisible();
+  await expectNoViolations(page, testInfo, 'Coach, the week');
+  await page.getByRole('button', { name: 'Ask the coach about your performance' }).click();
+  await expect(page.getByRole('dialog').getByText('Data is loading..')).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByText(/./).first()).toBeVisible();
+  await expectNoViolations(page, testInfo, 'the coach’s insight');
+  await closeDialog(page);
+  await page.getByRole('tab', { name: 'Plan', exact: true }).click();
+  await expect(page.getByRole('table', { name: 'Trading & risk management' }).getByRole('row')).toHaveCount(6);
+  await expectNoViolations(page, testInfo, 'Coach, the trade execution plan');
+  await page.getByRole('tab', { name: 'Macro trading plan' }).click();
+  await expect(page.getByText(/^Your goal: /)).toBeVisible();
+  await expectNoViolations(page, testInfo, 'Coach, the macro trading plan');
+
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  const search = page.getByRole('textbox', { name: 'Search a trading topic' });
+  await expect(search).toBeVisible();
+  await expectNoViolations(page, testInfo, 'Learn');
+  await search.fill('rsi');
+  await search.press('Enter');
+  await expect(page.getByText(/^The RSI \(Relative Strength Index\)/)).toBeVisible();
+  await expectNoViolations(page, testInfo, 'Learn, an explanation');
+
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expectNoViolations(page, testInfo, 'the profile');
+
+  await page.getByRole('button', { name: 'View my trading plan' }).click();
+  await page.getByRole('tab', { name: 'Macro trading plan' }).click();
+  await page.getByRole('link', { name: 'Retake my Macro trading plan' }).click();
+  await expect(page.getByRole('heading', { name: 'Rirev Idaze for traders' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expectNoViolations(page, testInfo, 'the questionnaire');
+});
+
+/** Where the keyboard's focus stands: whether it is on the page at all, and whether it can be seen. */
+const focusStop = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { onBody: true, hidden: false, name: '' };
+    const hidden = element.closest('[aria-hidden="true"], [inert]') !== null || element.getClientRects().length === 0;
+    const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '';
+    return { onBody: false, hidden, name: `${element.tagName.toLowerCase()} ${name}` };
+  });
+
+const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+
+test('a keyboard walk: the header menu, the tab bar to the ticket’s instruments, past no hidden control', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogin(page, demoUser.email, demoUser.password);
+  await expectHomeTab(page);
+  // After the move the new screen's heading holds the focus, as a phone's screen reader goes there.
+  await expect.poll(async () => (await focusStop(page)).name).toMatch(/^h\d /);
+
+  const menuToggle = page.getByRole('button', { name: 'Open menu' });
+  await menuToggle.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Why trade?' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Why trade?' })).toHaveCount(0);
+  await expect(menuToggle).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Why trade?' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Why Trade?' })).toBeVisible();
+  await expect.poll(async () => (await focusStop(page)).name).toBe('h1 Why Trade?');
+  await page.getByRole('button', { name: 'Kavrin Coach' }).click();
+  await expectHomeTab(page);
+
+  // From the tab bar into the Trade tab; the Home tab behind it stays out of reach.
+  await page.getByRole('tab', { name: 'Trade', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const chosenChip = page.getByLabel('Instruments').getByRole('radio', { name: 'EUR/USD', exact: true });
+  await expect(chosenChip).toBeChecked();
+  // The Trade screen draws no heading of its own: the focus goes to the page's main region.
+  await expect.poll(async () => (await focusStop(page)).name).toMatch(/^(h\d|main) /);
+  const stops: string[] = [];
+  while (!(await isFocused(chosenChip))) {
+    expect(stops.length, `Tab stops before the instrument strip: ${stops.join(' | ')}`).toBeLessThan(40);
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    expect(stop, `Tab stop ${stops.length + 1}`).toMatchObject({ onBody: false, hidden: false });
+    stops.push(stop.name);
+  }
+  console.info(`Tab stops from the Trade tab to the instrument strip: ${stops.length}`);
+
+  // The strip is one stop; the arrows move the choice along it.
+  await page.keyboard.press('ArrowRight');
+  const nextChip = page.getByLabel('Instruments').getByRole('radio').nth(1);
+  await expect(nextChip).toBeFocused();
+  await expect(nextChip).toBeChecked();
+  await expect(chosenChip).not.toBeChecked();
+  await page.keyboard.press('Tab');
+  expect(await focusStop(page)).toMatchObject({ onBody: false, hidden: false });
+  await expect(page.getByLabel('Instruments').getByRole('radio').nth(2)).not.toBeFocused();
+
+  // A focused text field shows a ring in the theme's orange.
+  const lots = page.getByRole('textbox', { name: 'Lots' });
+  await lots.focus();
+  await expect(lots).toHaveCSS('outline-style', 'solid');
+  await expect(lots).toHaveCSS('outline-color', 'rgb(255, 69, 33)');
 });

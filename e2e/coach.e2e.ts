@@ -19,7 +19,7 @@ test('the demo user reviews today, the week in detail and the coach’s comment 
   await expect(page.getByText(/^as of \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
   await expect(page.getByText('Total trades today:')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Week', exact: true }).click();
+  await page.getByRole('tab', { name: 'Week', exact: true }).click();
   await expect(page.getByText(/^\d{2} [A-Z][a-z]{2} \d{4} - \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
   await expect(page.getByText(/^as of /)).toHaveCount(0);
   await expect(page.getByText('Total trades this week:')).toBeVisible();
@@ -42,10 +42,10 @@ test('the demo user reviews today, the week in detail and the coach’s comment 
 test('the demo user reads both trading plans and opens the trade journal', async ({ page }) => {
   await logInToCoach(page);
 
-  await page.getByRole('button', { name: 'Plan', exact: true }).click();
+  await page.getByRole('tab', { name: 'Plan', exact: true }).click();
   await expectCoachOnExecutionPlan(page);
   const plan = page.getByRole('table', { name: 'Trading & risk management' });
-  await expect(plan.getByRole('columnheader')).toHaveText(['', 'Target', 'Actual']);
+  await expect(plan.getByRole('columnheader')).toHaveText(['Measure', 'Target', 'Actual']);
   const rows = bodyRows(plan);
   await expect(rows).toHaveCount(5);
   await expect(rows.first().getByRole('cell').first()).toHaveText('Gain on winners');

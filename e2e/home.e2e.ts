@@ -67,7 +67,7 @@ test('with the market closed the reminder shows once per login', async ({ page, 
   await reminder(page).getByRole('button', { name: 'Close' }).click();
   await expect(reminder(page)).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Trade' }).click();
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
   await expectTradeTab(page, 'EUR/USD');
   const homeAgain = page.waitForResponse((response) => response.url().endsWith('/trading/v1/market-indicator'));
   await page.getByRole('tab', { name: 'Home' }).click();

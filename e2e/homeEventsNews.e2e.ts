@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expectStackHeader, goBack, logIn } from './support/appActions';
 import { expect, test } from './support/fixtures';
 
-/** The events card's items, named by event, date tile and distance: "CPI, 21 MAR 00:30, in 3 hours". */
-const eventItems = (page: Page) => page.getByRole('button', { name: /^.+, \d\d [A-Z]{3} \d\d:\d\d, / });
+/** The events card's items, named by date tile, event and distance: "21 MAR 00:30 CPI in 3 hours". */
+const eventItems = (page: Page) => page.getByRole('button', { name: /^\d\d [A-Z]{3} \d\d:\d\d .+ in / });
 
-/** The day of the month on each item's date tile, read from its name. */
+/** The day of the month on each item's date tile, its first text. */
 async function tileDays(items: Locator): Promise<string[]> {
-  const labels = await items.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => /, (\d\d) [A-Z]{3} /.exec(label)?.[1] ?? '');
+  const texts = await items.evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ''));
+  return texts.map((text) => /^(\d\d)/.exec(text)?.[1] ?? '');
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -24,13 +24,14 @@ test('the events card lists the week and today, opens an event, and its calendar
   const week = await tileDays(eventItems(page));
   expect(new Set(week).size).toBeGreaterThan(1);
 
-  await page.getByRole('button', { name: 'Today', exact: true }).click();
+  await page.getByRole('tab', { name: 'Today', exact: true }).click();
   const today = String(new Date().getUTCDate()).padStart(2, '0');
   await expect.poll(async () => (await eventItems(page).count()) < week.length).toBe(true);
   expect(new Set(await tileDays(eventItems(page)))).toEqual(new Set([today]));
 
   const first = eventItems(page).first();
-  const name = ((await first.getAttribute('aria-label')) ?? '').split(',')[0] ?? '';
+  // Its texts: the day, the month, the time, the event's name and the distance.
+  const name = (await first.getByText(/./).nth(3).textContent()) ?? '';
   await page.getByRole('button', { name: `Add ${name} to calendar` }).click();
   await expect(page.getByText(/Calender/)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Economic events' })).toBeVisible();

@@ -12,7 +12,7 @@ const pages = [
 
 async function openPage(page: Page, entry: string, title: string): Promise<void> {
   await openMenu(page);
-  await page.getByRole('link', { name: entry }).click();
+  await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 

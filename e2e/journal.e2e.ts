@@ -39,7 +39,7 @@ test('a placed order is journaled, then the trade log leads to the journaling ar
   const save = page.getByRole('button', { name: 'Save entry' });
   await expect(save).toBeDisabled();
   await page.getByRole('textbox', { name: 'Why did you make this trade?' }).fill('The franc weakened after the data.');
-  await page.getByRole('button', { name: 'Calm' }).click();
+  await page.getByRole('radio', { name: 'Calm' }).click();
   const saved = page.waitForResponse(
     (response) =>
       response.url().endsWith('/api/trading/v1/order/journal-trade') && response.request().method() === 'PUT',

@@ -37,7 +37,7 @@ test('the Learn tab explains a typed topic, a market and a legend, and takes a c
   await page.getByRole('button', { name: 'LEARN FROM LEGENDS' }).click();
   await expect(page.getByRole('heading', { name: 'Learn from legends' })).toBeVisible();
   await expectStackHeader(page, 'Learn');
-  await page.getByRole('button', { name: 'Jim Simons, Legend quant' }).click();
+  await page.getByRole('button', { name: 'Jim Simons Legend quant' }).click();
   await explanationShown(page, /^Jim Simons built a lasting record/);
   await expect(page.getByRole('textbox', { name: 'Trading topic' })).toHaveValue(/^Give me a detailed explanation/);
 

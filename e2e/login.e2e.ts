@@ -33,7 +33,7 @@ test('the demo user logs in to the Home tab and leaves a comment from the header
     'Free to start',
     'FAQs',
   ]) {
-    await expect(page.getByRole('link', { name: entry })).toBeVisible();
+    await expect(page.getByRole('button', { name: entry })).toBeVisible();
   }
   await leaveComment(page, 'The coach keeps me honest about my stop losses.');
   await expect(page.getByText('Thank you for your comment')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectCoachOnMacroPlan, registerThroughApp } from './support/appActions';
+import { answerChip, expectCoachOnMacroPlan, registerThroughApp } from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
 
@@ -39,7 +39,7 @@ test('a new trader opens the practice account, answers the questionnaire and is 
   await expect(page.getByText('0 of 7')).toBeVisible();
 
   // Chips.
-  await page.getByRole('button', { name: 'Less than a year' }).click();
+  await answerChip(page, 'Less than a year').click();
   await next.click();
   await expect(page.getByText('Great, Let’s move on!')).toBeVisible();
   await next.click();
@@ -54,7 +54,7 @@ test('a new trader opens the practice account, answers the questionnaire and is 
 
   // The unit switch, then the pause before the trade plan.
   await expect(question(page, 'Where do you take profits and cut losses?')).toBeVisible();
-  await page.getByRole('button', { name: '$', exact: true }).click();
+  await page.getByRole('radio', { name: '$', exact: true }).click();
   await next.click();
   await expect(
     page.getByText('Let’s move on and create a plan for executing your trades and managing risk'),
@@ -62,18 +62,18 @@ test('a new trader opens the practice account, answers the questionnaire and is 
   await next.click();
 
   await expect(question(page, 'When can you trade?')).toBeVisible();
-  await page.getByRole('button', { name: '1 to 3 hours a day' }).click();
-  await page.getByRole('button', { name: 'US session' }).click();
+  await answerChip(page, '1 to 3 hours a day').click();
+  await answerChip(page, 'US session').click();
   await next.click();
   await expect(question(page, 'Which trading style suits your lifestyle?')).toBeVisible();
-  await page.getByRole('button', { name: 'Swing trading' }).click();
+  await answerChip(page, 'Swing trading').click();
   await next.click();
   await expect(page.getByText('Great, you’re almost done')).toBeVisible();
   await next.click();
 
   await expect(question(page, 'Which markets and tools do you trade with?')).toBeVisible();
-  await page.getByRole('button', { name: 'Forex' }).click();
-  await page.getByRole('button', { name: 'Technical analysis' }).click();
+  await answerChip(page, 'Forex').click();
+  await answerChip(page, 'Technical analysis').click();
   await next.click();
 
   await expect(page.getByRole('heading', { name: 'CONGRATS' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUser } from './e2eSettings';
-import { expectHomeTab, logIn, openProfile, registerThroughApp, submitLogin } from './support/appActions';
+import { answerChip, expectHomeTab, logIn, openProfile, registerThroughApp, submitLogin } from './support/appActions';
 import { expect, test } from './support/fixtures';
 import { newPerson } from './support/people';
 
@@ -71,11 +71,11 @@ test('an edited section of the questionnaire shows on the profile when it opens 
 
   await page.getByRole('button', { name: 'Edit Trade Plan' }).click();
   await expect(page.getByRole('heading', { name: 'When can you trade?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Most of the day' }).click();
-  await page.getByRole('button', { name: 'US session' }).click();
+  await answerChip(page, 'Most of the day').click();
+  await answerChip(page, 'US session').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Which trading style suits your lifestyle?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Swing trading' }).click();
+  await answerChip(page, 'Swing trading').click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'CONGRATS' })).toBeVisible();
 

@@ -69,8 +69,8 @@ async function scrollToBottom(page: Page): Promise<void> {
 test.use({ actionTimeout: 15_000 });
 
 const openTab = async (page: Page, name: string) => {
-  await page.getByRole('tab', { name }).click();
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name, exact: true }).click();
+  await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
 };
 
 test('odd answers to every read leave each screen standing, and the app recovers once they are good', async ({
@@ -95,13 +95,13 @@ test('odd answers to every read leave each screen standing, and the app recovers
   await openTab(page, 'Trade');
   await tour.holds('Trade, open trades');
   for (const list of ['Orders', 'Activity']) {
-    await page.getByRole('button', { name: list, exact: true }).click();
+    await page.getByRole('tab', { name: list, exact: true }).click();
     await tour.holds(`Trade, ${list}`);
   }
 
   await openTab(page, 'Coach');
   for (const view of ['Week', 'Plan']) {
-    await page.getByRole('button', { name: view, exact: true }).click();
+    await page.getByRole('tab', { name: view, exact: true }).click();
     await tour.holds(`Coach, ${view}`);
   }
 

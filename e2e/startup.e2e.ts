@@ -48,12 +48,12 @@ test('a tab’s chunk is fetched on the first visit of the tab', async ({ page }
   expect(chunks).toContain('HomeStackScreens');
   expect(chunks).not.toContain('TradeStackScreens');
 
-  await page.getByRole('tab', { name: 'Trade' }).click();
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
 
   await expectTradeTab(page, 'EUR/USD');
   expect(chunks.filter((chunk) => chunk === 'TradeStackScreens')).toHaveLength(1);
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('tab', { name: 'Trade' }).click();
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
   await expectTradeTab(page, 'EUR/USD');
   expect(chunks.filter((chunk) => chunk === 'TradeStackScreens')).toHaveLength(1);
 });

@@ -81,13 +81,13 @@ test('a buy against the standing sell limit is refused with the reason', async (
   await pickInstrument(page, 'USD/JPY');
   await choose(page, 'Order type', '@Market');
 
-  await page.getByRole('button', { name: 'Buy' }).click();
+  await page.getByRole('radio', { name: 'Buy' }).click();
 
   await expect(
     page.getByText(
       'Please wait for the sell limit order for USD/JPY to execute or cancel it before placing a buy market order.',
     ),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sell' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Buy' })).not.toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Sell' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Buy' })).not.toBeChecked();
 });

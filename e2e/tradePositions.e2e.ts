@@ -68,7 +68,7 @@ test('a limit order waits under "Orders" until it is cancelled; "Activity" lists
   await expect(page.getByRole('heading', { name: /^Trade successful: / })).toBeVisible();
   await goBack(page);
 
-  await page.getByRole('button', { name: 'Orders', exact: true }).click();
+  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
   const cancelCross = page.getByRole('button', { name: /^Cancel USD\/CHF B [\d.]+ @ 0\.5000 limit$/ });
   await expect(cancelCross).toBeVisible();
   await cancelCross.click();
@@ -77,7 +77,7 @@ test('a limit order waits under "Orders" until it is cancelled; "Activity" lists
   await expect(cancelCross).toHaveCount(0);
   await expect(page.getByText('Are you sure you want to cancel this order?')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Activity', exact: true }).click();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
   await expect(page.getByText('Amount (CCY)')).toBeVisible();
   await expect(page.getByText(/^[BS] [\d,]+ GBP\/USD @ \d+\.\d{4}$/).first()).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { demoUser } from '../e2eSettings';
 import type { Person } from './people';
 import type { SandboxHooks } from './sandboxHooks';
@@ -80,12 +80,12 @@ export async function logIn(page: Page, user: Pick<Person, 'email' | 'password'>
 /** Logs the demo user in and opens the Trade tab. */
 export async function openTradeTab(page: Page): Promise<void> {
   await logIn(page);
-  await page.getByRole('tab', { name: 'Trade' }).click();
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
 }
 
 /** Picks an instrument in the Trade tab's strip and waits for its ticket. */
 export async function pickInstrument(page: Page, symbol: string): Promise<void> {
-  await page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true }).click();
+  await page.getByLabel('Instruments').getByRole('radio', { name: symbol, exact: true }).click();
   await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
 }
 
@@ -125,11 +125,8 @@ export async function leaveComment(page: Page, comment: string): Promise<void> {
 
 /** The Trade tab in front: `symbol` chosen in the instrument strip and its order ticket loaded. */
 export async function expectTradeTab(page: Page, symbol: string): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Trade' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Instruments').getByRole('button', { name: symbol, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Trade', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Instruments').getByRole('radio', { name: symbol, exact: true })).toBeChecked();
   await expect(page.getByLabel(`Instrument ${symbol}`)).toBeVisible();
 }
 
@@ -169,4 +166,9 @@ export async function expectStackHeader(page: Page, title: string): Promise<void
   if (!back || !heading) return;
   expect(heading.x).toBeGreaterThan(back.x + back.width);
   expect(Math.abs(heading.x + heading.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+}
+
+/** A questionnaire answer's chip: a radio button for a single choice, a checkbox for several. */
+export function answerChip(page: Page, name: string): Locator {
+  return page.getByRole('radio', { name }).or(page.getByRole('checkbox', { name }));
 }

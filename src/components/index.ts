@@ -29,3 +29,4 @@ export {
   TextInputQuestionnaire,
   type TextInputQuestionnaireProps,
 } from './TextInputQuestionnaire/TextInputQuestionnaire';
+export { VisuallyHidden, type VisuallyHiddenProps } from './VisuallyHidden/VisuallyHidden';

@@ -24,7 +24,8 @@ export const Logo: Picture = ({ width = 116, height = 35, style }) => (
       fontWeight="700"
       letterSpacing="1.2"
     >
-      KAVRIN
+      {/* The space, drawn as nothing at the line's end, keeps the two words apart in the page's text. */}
+      {'KAVRIN '}
     </Text>
     <Text
       x="38"

@@ -12,6 +12,12 @@ export interface AIButtonProps {
   style?: StyleProp<ImageStyle>;
 }
 
+/**
+ * Room around the picture that still takes presses, so that the 20-point picture is a 28-point
+ * target; the web build has no `hitSlop`, and the negative margin keeps the picture where it stood.
+ */
+const TOUCH_ROOM = 4;
+
 /** The coach's picture as the button that asks for an insight. */
 export function AIButton({ onPress, disabled = false, accessibilityLabel, style }: AIButtonProps) {
   return (
@@ -21,6 +27,7 @@ export function AIButton({ onPress, disabled = false, accessibilityLabel, style 
       hitSlop={12}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      style={styles.target}
     >
       <Image
         source={coachPicture}
@@ -33,6 +40,10 @@ export function AIButton({ onPress, disabled = false, accessibilityLabel, style 
 }
 
 const styles = StyleSheet.create({
+  target: {
+    padding: TOUCH_ROOM,
+    margin: -TOUCH_ROOM,
+  },
   picture: {
     width: 20,
     height: 20,

@@ -26,7 +26,7 @@ export function AIModal({ visible = false, onClose, text, isLoading = false, chi
   const paragraphs = useMemo(() => aiInsightParagraphs(text), [text]);
   const shown = isLoading ? ['Data is loading..'] : paragraphs;
   return (
-    <ModalSimple visible={visible} onClose={onClose}>
+    <ModalSimple accessibilityLabel={shown[0] ?? ''} visible={visible} onClose={onClose}>
       <View style={styles.row}>
         <Image source={coachPicture} style={styles.coach} resizeMode="cover" accessibilityIgnoresInvertColors />
         <View style={styles.bubble}>

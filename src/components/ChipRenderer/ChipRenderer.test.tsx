@@ -6,8 +6,11 @@ import { ChipRenderer, type ChipRendererProps, type ChipSelection } from './Chip
 
 const options = ['Calm', 'Anxious', 'Greedy'];
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
-const chip = (option: string) => screen.getByRole('button', { name: option });
-const selectedChips = () => options.filter((option) => chip(option).props.accessibilityState?.selected);
+/** A chip is a radio button in single mode and a checkbox in multiple mode. */
+const chipRole = /^(radio|checkbox)$/;
+const chip = (option: string) => screen.getByRole(chipRole, { name: option });
+const selectedChips = () =>
+  options.filter((option) => screen.queryByRole(chipRole, { name: option, checked: true }) !== null);
 
 /** Keeps the selection in a field and feeds every report back as `value`, as the forms do. */
 function Field({ multiSelect, onReport }: { multiSelect?: boolean; onReport: (selection: ChipSelection) => void }) {
@@ -53,7 +56,7 @@ describe('ChipRenderer', () => {
   it('after a form reset to the empty text still holds the last choice', async () => {
     const onReport = jest.fn();
     const { user } = render(<Field onReport={onReport} />);
-    await user.press(await screen.findByRole('button', { name: 'Calm' }));
+    await user.press(await screen.findByRole(chipRole, { name: 'Calm' }));
     await user.press(screen.getByText('Reset form'));
     expect(selectedChips()).toEqual([]);
     await user.press(chip('Calm'));
@@ -67,9 +70,26 @@ describe('ChipRenderer', () => {
   it('in multiple mode draws an option of `value` selected even when its own selection lacks it', async () => {
     const onChange = jest.fn();
     const { user } = render(<ChipRenderer options={options} multiSelect value={['Anxious']} onChange={onChange} />);
-    await user.press(await screen.findByRole('button', { name: 'Anxious' }));
+    await user.press(await screen.findByRole(chipRole, { name: 'Anxious' }));
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(selectedChips()).toEqual(['Anxious']);
+  });
+
+  it.each([
+    [false, 'radio'],
+    [true, 'checkbox'],
+  ])('multiSelect=%s: every chip is a %s that says whether it is chosen', async (multiSelect, role) => {
+    render(
+      <ChipRenderer
+        options={options}
+        multiSelect={multiSelect}
+        value={multiSelect ? ['Calm'] : 'Calm'}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(await screen.findAllByRole(role)).toHaveLength(3);
+    expect(screen.getByRole(role, { name: 'Calm' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Greedy' })).not.toBeChecked();
   });
 
   it('draws a selected chip white with dark text and the others dark with white text', async () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/theme';
+import { Text } from '../Text/Text';
+import { useRovingFocus, type EntryKeyEvent } from '../useRovingFocus';
 import { ChipRendererStyles } from './ChipRendererStyles';
 
 /** Single mode: one option or nothing. Multiple mode: the options in the order they were chosen. */
@@ -33,7 +34,22 @@ function isSelected(option: string, own: ChipSelection, value: ChipRendererProps
   return inValue || (Array.isArray(own) && own.includes(option));
 }
 
-/** A wrapping row of chips from which the user picks one option or several. */
+/** The space bar presses only buttons by itself; a checkbox takes it here (the web build's keyboard). */
+const checkboxKeys =
+  Platform.OS === 'web'
+    ? (onToggle: () => void) => ({
+        onKeyDown: (event: EntryKeyEvent) => {
+          if (event.key !== ' ') return;
+          event.preventDefault();
+          onToggle();
+        },
+      })
+    : () => ({});
+
+/**
+ * A wrapping row of outlined pill chips from which the user picks one option (a radio group) or
+ * several (checkboxes).
+ */
 export function ChipRenderer({ options, multiSelect = false, value, onChange, style }: ChipRendererProps) {
   const styles = ChipRendererStyles.injectTheme(useAppTheme());
   const [own, setOwn] = useState<ChipSelection>(() => {
@@ -52,23 +68,33 @@ export function ChipRenderer({ options, multiSelect = false, value, onChange, st
     onChange(next);
   };
 
+  const roving = useRovingFocus({
+    count: options.length,
+    chosen: options.findIndex((option) => isSelected(option, own, value, false)),
+    onChoose: (index) => {
+      const option = options[index];
+      // A key moves the choice; it never takes it away as a second press on the chosen chip does.
+      if (option !== undefined && option !== value) handlePress(option);
+    },
+    vertical: true,
+  });
+
   return (
-    <View style={styles.row}>
-      {options.map((option) => {
+    <View style={styles.row} role={multiSelect ? undefined : 'radiogroup'}>
+      {options.map((option, index) => {
         const selected = isSelected(option, own, value, multiSelect);
+        const keyboard = multiSelect ? checkboxKeys(() => handlePress(option)) : roving(index);
         return (
-          <Chip
+          <Pressable
             key={option}
-            mode="outlined"
-            selected={selected}
-            showSelectedCheck={false}
-            showSelectedOverlay={false}
+            role={multiSelect ? 'checkbox' : 'radio'}
+            aria-checked={selected}
             onPress={() => handlePress(option)}
             style={[styles.chip, style, selected && styles.selectedChip]}
-            textStyle={[styles.text, selected && styles.selectedText]}
+            {...(keyboard as object)}
           >
-            {option}
-          </Chip>
+            <Text style={[styles.text, selected && styles.selectedText]}>{option}</Text>
+          </Pressable>
         );
       })}
     </View>

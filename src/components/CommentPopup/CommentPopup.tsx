@@ -52,7 +52,12 @@ export function CommentPopup({ visible, setShowCommentPopup }: CommentPopupProps
   };
 
   return (
-    <ModalSimple visible={visible} onClose={close} modalContentStyle={styles.modalContentStyle}>
+    <ModalSimple
+      accessibilityLabel="Leave us a comment"
+      visible={visible}
+      onClose={close}
+      modalContentStyle={styles.modalContentStyle}
+    >
       <Form>
         <View style={styles.contentContainer}>
           <View style={styles.commentTextAreaWrapper}>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
+import type { EntryKeyEvent } from '../useRovingFocus';
 import { CustomTooltipStyles } from './CustomTooltipStyles';
 
 const CAPTION_MS = 500;
@@ -11,11 +12,25 @@ export interface CustomTooltipProps {
   text?: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** Tells assistive technology that the content is the current choice (the highlighted tab). */
+  /** What the content is to assistive technology: a plain button, a tab of a tab list or an option of a radio group. */
+  role?: 'button' | 'tab' | 'radio';
+  /** The content is the current choice: the selected tab or the checked option. */
   selected?: boolean;
   /** Names the pressable area when its content alone says too little (a one-letter tab). */
   accessibilityLabel?: string;
+  /** -1 leaves the content out of the web build's Tab order (a group lets only its chosen entry in). */
+  tabIndex?: 0 | -1;
+  /** Keys pressed while the content has the focus; the web build's only. */
+  onKeyDown?: (event: EntryKeyEvent) => void;
+  ref?: Ref<View>;
   children?: ReactNode;
+}
+
+/** The state attribute that each role carries: a tab is selected, an option checked. */
+function choiceState(role: CustomTooltipProps['role'], selected: boolean | undefined) {
+  if (role === 'tab') return { 'aria-selected': selected ?? false };
+  if (role === 'radio') return { 'aria-checked': selected ?? false };
+  return {};
 }
 
 /**
@@ -26,8 +41,12 @@ export function CustomTooltip({
   text,
   onPress,
   disabled = false,
+  role = 'button',
   selected,
   accessibilityLabel,
+  tabIndex,
+  onKeyDown,
+  ref,
   children,
 }: CustomTooltipProps) {
   const styles = CustomTooltipStyles.injectTheme(useAppTheme());
@@ -52,6 +71,9 @@ export function CustomTooltip({
     onPress?.();
   };
 
+  // Devices move their screen reader by swipes; the Tab order and key handling are the browser's.
+  const keyboard = Platform.OS === 'web' ? ({ tabIndex, onKeyDown } as object) : {};
+
   return (
     <View style={styles.wrapper}>
       {captionShown ? (
@@ -62,13 +84,14 @@ export function CustomTooltip({
         </View>
       ) : null}
       <Pressable
+        ref={ref}
         onPress={handlePress}
         disabled={disabled}
-        accessibilityRole="button"
+        role={role}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, selected }}
-        // The web build reads the selection only from the ARIA property.
-        aria-selected={selected}
+        aria-disabled={disabled}
+        {...choiceState(role, selected)}
+        {...keyboard}
       >
         {children}
       </Pressable>

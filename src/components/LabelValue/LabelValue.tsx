@@ -41,7 +41,7 @@ export function LabelValue({ label, value, style, valueStyle, infoIcon, modalCon
         {typeof value === 'number' && Number.isNaN(value) ? null : value}
       </Text>
       {infoIcon ? (
-        <ModalSimple visible={infoOpen} onClose={() => setInfoOpen(false)}>
+        <ModalSimple accessibilityLabel={label ?? ''} visible={infoOpen} onClose={() => setInfoOpen(false)}>
           <View style={styles.modalContent}>{modalContent}</View>
         </ModalSimple>
       ) : null}

@@ -11,7 +11,7 @@ describe('ModalSimple', () => {
     render(
       <>
         <Text>Screen</Text>
-        <ModalSimple onClose={jest.fn()}>
+        <ModalSimple accessibilityLabel="Notice" onClose={jest.fn()}>
           <Text>Inside</Text>
         </ModalSimple>
       </>,
@@ -23,7 +23,7 @@ describe('ModalSimple', () => {
   it('shows its content on the navy panel and closes from the cross and the back button', async () => {
     const onClose = jest.fn();
     const { user } = render(
-      <ModalSimple visible onClose={onClose} testID="modal">
+      <ModalSimple accessibilityLabel="Notice" visible onClose={onClose} testID="modal">
         <Text>Inside</Text>
       </ModalSimple>,
     );
@@ -37,7 +37,7 @@ describe('ModalSimple', () => {
     const onClose = jest.fn();
     const onRequestClose = jest.fn();
     const { user } = render(
-      <ModalSimple visible onClose={onClose} onRequestClose={onRequestClose} testID="modal">
+      <ModalSimple accessibilityLabel="Notice" visible onClose={onClose} onRequestClose={onRequestClose} testID="modal">
         <Text>Inside</Text>
       </ModalSimple>,
     );
@@ -57,7 +57,7 @@ describe('ModalSimple', () => {
           <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
             <Text>Show</Text>
           </Pressable>
-          <ModalSimple visible={shown} onClose={() => setShown(false)}>
+          <ModalSimple accessibilityLabel="Notice" visible={shown} onClose={() => setShown(false)}>
             <Text>Inside</Text>
           </ModalSimple>
         </>
@@ -73,7 +73,7 @@ describe('ModalSimple', () => {
 
   it("lays the caller's content style over its own", async () => {
     render(
-      <ModalSimple visible modalContentStyle={{ justifyContent: 'flex-start' }}>
+      <ModalSimple accessibilityLabel="Notice" visible modalContentStyle={{ justifyContent: 'flex-start' }}>
         <Text>Inside</Text>
       </ModalSimple>,
     );

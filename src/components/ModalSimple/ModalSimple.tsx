@@ -5,6 +5,8 @@ import { CrossIcon } from '../icons';
 import { ModalSimpleStyles } from './ModalSimpleStyles';
 
 export interface ModalSimpleProps extends ModalProps {
+  /** The dialog's name for assistive technology: its title, or the first line it shows. */
+  accessibilityLabel: string;
   visible?: boolean;
   /** Called by the close cross and by the platform's close request (hardware back). */
   onClose?: () => void;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,10 +11,10 @@ const tabs: TabEntry[] = [
 ];
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
-const highlightedCount = () => screen.queryAllByRole('button', { selected: true }).length;
-const isHighlighted = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+const highlightedCount = () => screen.queryAllByRole('tab', { selected: true }).length;
+const isHighlighted = (label: string) => screen.queryByRole('tab', { name: label, selected: true }) !== null;
 function rowStyle() {
-  let node = screen.getByRole('button', { name: 'Positions' }).parent;
+  let node = screen.getByRole('tab', { name: 'Positions' }).parent;
   while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 }
@@ -64,7 +64,7 @@ describe('Tabs', () => {
     expect(labelColour('Orders')).toBe('#A3A5AC');
 
     for (const label of ['Orders', 'Orders', 'Activity']) {
-      await user.press(screen.getByRole('button', { name: label }));
+      await user.press(screen.getByRole('tab', { name: label }));
     }
     expect(onTabPress.mock.calls).toEqual([['orders'], ['orders'], ['activity']]);
     expect(isHighlighted('Activity')).toBe(true);
@@ -75,7 +75,7 @@ describe('Tabs', () => {
   it("keeps the pressed tab highlighted when the caller's value stays, until that value changes", async () => {
     const onTabPress = jest.fn();
     const { user } = render(<Outside onTabPress={onTabPress} />);
-    await user.press(await screen.findByRole('button', { name: 'Orders' }));
+    await user.press(await screen.findByRole('tab', { name: 'Orders' }));
     expect(isHighlighted('Orders')).toBe(true);
     await user.press(screen.getByText('Choose activity outside'));
     expect(isHighlighted('Activity')).toBe(true);
@@ -93,7 +93,7 @@ describe('Tabs', () => {
     await screen.findByText('GBP/USD');
     const signals: boolean[] = [];
     for (const label of ['GBP/USD', 'GBP/USD']) {
-      await user.press(screen.getByRole('button', { name: label }));
+      await user.press(screen.getByRole('tab', { name: label }));
       const { ui } = store.getState();
       expect(ui).toMatchObject({ tradeSymbol: 'GBP/USD', handleScroll: false, symbolFromTrade: false });
       signals.push(ui.switchTradeSymbol);
@@ -115,6 +115,18 @@ describe('Tabs', () => {
     expect(rowStyle().opacity).toBe(0.5);
     await user.press(screen.getByText('Choose orders outside'));
     expect(isHighlighted('Orders')).toBe(true);
+  });
+
+  it.each([
+    ['tablist', 'tab', { selected: true }],
+    ['radiogroup', 'radio', { checked: true }],
+  ] as const)('as a %s draws each entry as a %s and marks the chosen one', async (role, entryRole, chosen) => {
+    render(<Tabs role={role} accessibilityLabel="Lists" tabs={tabs} activeTab="orders" onTabPress={jest.fn()} />);
+    expect(await screen.findByLabelText('Lists')).toHaveProp('role', role);
+    expect(screen.getAllByRole(entryRole)).toHaveLength(3);
+    expect(screen.getAllByRole(entryRole, chosen).map((entry) => within(entry).getByText(/./).props.children)).toEqual([
+      'Orders',
+    ]);
   });
 
   it("shows a tab's caption for 500 ms after a press", async () => {

@@ -5,6 +5,7 @@ import { showOnTicket } from '@/store/showOnTicket';
 import { useAppTheme } from '@/theme';
 import { CustomTooltip } from '../CustomTooltip/CustomTooltip';
 import { Text } from '../Text/Text';
+import { useRovingFocus } from '../useRovingFocus';
 import { TabsStyles } from './TabsStyles';
 
 export type TabValue = string | number;
@@ -20,6 +21,13 @@ export interface TabEntry<V extends TabValue = string> {
 
 export interface TabsProps<V extends TabValue = string> {
   tabs?: readonly TabEntry<V>[];
+  /**
+   * `tablist`: the choice switches the panel below (a list, a view, a period); `radiogroup`: it sets
+   * a value (a side, an instrument, a unit).
+   */
+  role?: 'tablist' | 'radiogroup';
+  /** Names the group for assistive technology. */
+  accessibilityLabel?: string;
   activeTab?: V;
   onTabPress?: (value: V) => void;
   /** Asked at each press before it counts; false leaves the row as it was (the caption still shows). */
@@ -39,6 +47,8 @@ export interface TabsProps<V extends TabValue = string> {
  */
 export function Tabs<V extends TabValue = string>({
   tabs = [],
+  role = 'tablist',
+  accessibilityLabel,
   activeTab,
   onTabPress,
   canSelect,
@@ -66,13 +76,30 @@ export function Tabs<V extends TabValue = string>({
     if (fromSymbolsList) dispatch(showOnTicket(String(value), { modify: false, scroll: false, reload: true }));
   };
 
+  const entry = useRovingFocus({
+    count: tabs.length,
+    chosen: tabs.findIndex((tab) => tab.value === active),
+    onChoose: (index) => {
+      const tab = tabs[index];
+      if (tab) handlePress(tab.value);
+    },
+    vertical: role === 'radiogroup',
+    disabled,
+  });
+
   return (
-    <View style={[styles.row, tabStyle, disabled && styles.disabled]}>
-      {tabs.map((tab) => {
+    <View
+      style={[styles.row, tabStyle, disabled && styles.disabled]}
+      role={role}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {tabs.map((tab, index) => {
         const isActive = tab.value === active;
         return (
           <CustomTooltip
             key={tab.value}
+            {...entry(index)}
+            role={role === 'tablist' ? 'tab' : 'radio'}
             text={tab.tooltip ?? ''}
             disabled={disabled}
             selected={isActive}

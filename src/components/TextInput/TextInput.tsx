@@ -2,6 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, TextInput as KitTextInput } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
+import { useFocusRing } from '../useFocusRing';
 import { TextInputStyles } from './TextInputStyles';
 
 type KitTextInputProps = ComponentPropsWithRef<typeof KitTextInput>;
@@ -32,10 +33,13 @@ function TextInputField({
   placeholderTextColor,
   label,
   testID = 'text-input',
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps) {
   const theme = useAppTheme();
   const styles = TextInputStyles.injectTheme(theme);
+  const focusRing = useFocusRing();
   const inError = Boolean(error);
   return (
     <View style={inputContainerStyle}>
@@ -52,7 +56,15 @@ function TextInputField({
         selectionColor={cursorColor}
         label={label}
         // The kit keeps a font family given in `style` on its outer view; the text needs it too.
-        contentStyle={styles.content}
+        contentStyle={[styles.content, focusRing.ring]}
+        onFocus={(event) => {
+          focusRing.onFocus();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          focusRing.onBlur();
+          onBlur?.(event);
+        }}
         testID={testID}
         // The floating label is drawn text only; screen readers get it as the field's name.
         accessibilityLabel={typeof label === 'string' ? label : undefined}

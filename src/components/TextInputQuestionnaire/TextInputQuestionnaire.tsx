@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { HelperText, TextInput as KitTextInput } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 import { Text } from '../Text/Text';
+import { useFocusRing } from '../useFocusRing';
 import { TextInputQuestionnaireStyles } from './TextInputQuestionnaireStyles';
 
 type KitTextInputProps = ComponentPropsWithRef<typeof KitTextInput>;
@@ -36,10 +37,12 @@ function TextInputQuestionnaireField({
   maxLength,
   onFocus,
   onBlur,
+  contentStyle,
   ...rest
 }: TextInputQuestionnaireProps) {
   const theme = useAppTheme();
   const styles = TextInputQuestionnaireStyles.injectTheme(theme);
+  const focusRing = useFocusRing();
   // The focus flag is also raised by a non-empty value from the owner.
   const [focused, setFocused] = useState(Boolean(value));
   const [hasText, setHasText] = useState(false);
@@ -70,14 +73,17 @@ function TextInputQuestionnaireField({
             mode="outlined"
             multiline={multiline}
             onFocus={(event) => {
+              focusRing.onFocus();
               setFocused(true);
               onFocus?.(event);
             }}
             onBlur={(event) => {
               // A caller's own handler runs as well, so the field never looks focused once left.
+              focusRing.onBlur();
               setFocused(false);
               onBlur?.(event);
             }}
+            contentStyle={[contentStyle, focusRing.ring]}
             onChangeText={handleChangeText}
             placeholderTextColor={theme.colors.white}
             textColor={theme.colors.secondary}

@@ -1,6 +1,6 @@
 import '@/test/mockScreens';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { GlobalContext, GlobalContextProvider } from '@/app/GlobalContext';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
@@ -57,6 +57,12 @@ const pages = [
   ['FAQs', 'FAQ'],
 ] as const;
 
+/** The menu's entries for the pages, in the order drawn. */
+const pageEntries = () =>
+  screen
+    .getAllByRole('button')
+    .filter((entry) => pages.some(([text]) => within(entry).queryByText(text, { exact: true }) !== null));
+
 // Each test starts from an empty device: no saved store, no callout flags.
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,7 +78,7 @@ describe('Header signed out', () => {
     });
 
     await openMenu(user);
-    const links = screen.getAllByRole('link');
+    const links = pageEntries();
     expect(links).toHaveLength(pages.length);
     pages.forEach(([text], index) => expect(links[index]).toHaveTextContent(text));
     expect(screen.getByRole('button', { name: 'Register' })).toBeOnTheScreen();
@@ -88,11 +94,11 @@ describe('Header signed out', () => {
     const { user } = await renderApp({ signedIn: false });
 
     await openMenu(user);
-    await user.press(screen.getByRole('link', { name: text }));
+    await user.press(screen.getByRole('button', { name: text }));
 
     expect(await screen.findByRole('header', { name: screenName })).toBeOnTheScreen();
     expect(rootRoute()).toBe('unAuth');
-    expect(screen.queryByRole('link', { name: text })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: text })).not.toBeOnTheScreen();
   });
 
   it('"Register" closes the menu and opens the registration', async () => {
@@ -119,7 +125,7 @@ describe('Header signed in', () => {
     expect(screen.getByRole('button', { name: 'Margin level 152.37%' })).toHaveTextContent('152.37%');
 
     await openMenu(user);
-    expect(screen.getAllByRole('link')).toHaveLength(5);
+    expect(pageEntries()).toHaveLength(5);
     expect(screen.getByText('Leave us a comment')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Register' })).not.toBeOnTheScreen();
   });
@@ -151,7 +157,7 @@ describe('Header signed in', () => {
     const { user } = await renderApp({ signedIn: true });
 
     await openMenu(user);
-    await user.press(screen.getByRole('link', { name: 'FAQs' }));
+    await user.press(screen.getByRole('button', { name: 'FAQs' }));
 
     expect(await screen.findByRole('header', { name: 'FAQ' })).toBeOnTheScreen();
     expect(rootRoute()).toBe('auth');
@@ -184,7 +190,7 @@ describe('Header signed in', () => {
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByPlaceholderText('Leave us a comment')).not.toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Why trade?' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Why trade?' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close menu' })).toBeOnTheScreen();
   });
 });
@@ -192,6 +198,7 @@ describe('Header signed in', () => {
 describe('Header market indicator', () => {
   it('asks once at start-up with a restored session and once at each later sign-in', async () => {
     const answers = [false, true];
+
     const { sent } = mockFetch(() =>
       jsonResponse(200, { isMarketOpen: answers.shift(), date: '2024-06-03', message: 'Market is closed' }),
     );

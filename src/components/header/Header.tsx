@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Logo } from '@/assets/images/Logo';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -7,6 +7,7 @@ import { selectIsAuthenticated } from '@/store/slices/authSlice';
 import { selectMarginLevel } from '@/store/slices/uiSlice';
 import { useAppTheme } from '@/theme';
 import { Button } from '../Button/Button';
+import { useEscapeKey } from '../useEscapeKey';
 import { landmark } from '../landmark';
 import { AccountIcon, CrossIcon, MenuIcon } from '../icons';
 import { Text } from '../Text/Text';
@@ -26,6 +27,7 @@ export function Header() {
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const marginLevel = useAppSelector(selectMarginLevel);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuToggle = useRef<View>(null);
   const [marginModalShown, setMarginModalShown] = useState(false);
   const [commentFormShown, setCommentFormShown] = useState(false);
 
@@ -34,6 +36,13 @@ export function Header() {
     if (isAuthenticated) navigate('auth', { screen: navLink });
     else navigate('unAuth', { screen: navLink });
   };
+
+  // Escape leaves the menu where the keyboard opened it: on its toggle.
+  const menuKeys = useEscapeKey(() => {
+    if (!menuOpen) return;
+    setMenuOpen(false);
+    menuToggle.current?.focus();
+  });
 
   const openRegistration = () => {
     setMenuOpen(false);
@@ -55,8 +64,9 @@ export function Header() {
   // outside its parent's bounds, and the open menu lies below the 60-high bar.
   return (
     <>
-      <View style={[styles.container, styles.wrapperHeader]} {...landmark('banner')}>
+      <View style={[styles.container, styles.wrapperHeader]} {...landmark('banner')} {...menuKeys}>
         <Pressable
+          ref={menuToggle}
           style={styles.WrapperHamburger}
           onPress={() => setMenuOpen((open) => !open)}
           accessibilityRole="button"
@@ -96,10 +106,11 @@ export function Header() {
         </View>
       </View>
       {menuOpen ? (
-        <View style={styles.menuContainer} {...landmark('navigation', 'Menu')}>
+        <View style={styles.menuContainer} {...landmark('navigation', 'Menu')} {...menuKeys}>
           <View style={styles.navItemsContainer}>
             {headerMenuItems.map((item) => (
-              <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="link">
+              // Buttons, not links: the pages have no address, and a button takes Enter and the space bar.
+              <Pressable key={item.navLink} onPress={() => openPage(item)} accessibilityRole="button">
                 <Text variant="labelLargeVariant" style={styles.navItemText}>
                   {item.navText}
                 </Text>

@@ -38,7 +38,12 @@ export function HeaderModal({ visible, onClose, data }: HeaderModalProps) {
 
   const marginLevel = orZero(data?.marginLevel);
   return (
-    <ModalSimple visible={visible} onClose={onClose} modalContentStyle={styles.expandedContent}>
+    <ModalSimple
+      accessibilityLabel="Margin Monitor"
+      visible={visible}
+      onClose={onClose}
+      modalContentStyle={styles.expandedContent}
+    >
       <View style={styles.aiIconContainer}>
         {coach.calloutVisible ? (
           <CalloutBox

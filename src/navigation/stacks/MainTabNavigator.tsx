@@ -9,6 +9,7 @@ import { CoachIcon, HomeIcon, LearnIcon, TradeIcon } from '@/components/icons';
 import { landmark } from '@/components/landmark';
 import { fontFamilies, theme } from '@/theme';
 import { failureBoundaryLayout } from '../failureBoundaryLayout';
+import { InertUnlessFocused } from '../InertUnlessFocused';
 import type { MainTabParamList } from '../types';
 import { CoachStackScreens, HomeStackScreens, LearnStackScreens, TradeStackScreens } from './tabStacks';
 
@@ -47,6 +48,11 @@ const tabBar =
       )
     : undefined;
 
+/** Each tab's stack keeps its failures to itself, and is out of reach while another tab is shown. */
+const tabLayout = (layout: Parameters<typeof failureBoundaryLayout>[0]) => (
+  <InertUnlessFocused>{failureBoundaryLayout(layout)}</InertUnlessFocused>
+);
+
 /**
  * The main tabs. A tab press always shows the tab's first screen, closing whatever the tab's stack
  * had opened above it, also when the tab is already shown. A tab whose screen fails to draw shows its
@@ -54,12 +60,7 @@ const tabBar =
  */
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="home-stack"
-      screenOptions={screenOptions}
-      screenLayout={failureBoundaryLayout}
-      tabBar={tabBar}
-    >
+    <Tab.Navigator initialRouteName="home-stack" screenOptions={screenOptions} screenLayout={tabLayout} tabBar={tabBar}>
       <Tab.Screen
         name="home-stack"
         component={HomeStackScreens}

@@ -184,6 +184,17 @@ describe('Login sign-in', () => {
     expect(screen.queryByRole('header', { name: 'Dashboard' })).toBeNull();
   });
 
+  it('signs in from Enter in the password field, as the button does', async () => {
+    const { sent } = backEnd();
+    const { user } = await openLogin();
+
+    await user.type(screen.getByLabelText('Email'), 'ana@example.com');
+    await user.type(screen.getByLabelText('Password'), 'abcdefghij', { submitEditing: true });
+
+    expect(await placeholderShown('Dashboard')).toBeOnTheScreen();
+    expect(sent.filter(({ url }) => url === TOKEN_URL)).toHaveLength(1);
+  });
+
   it('locks the fields and shows only the spinner while the sign-in runs', async () => {
     const token = held();
     backEnd({ token: token.answer });

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { LoginBanner } from '@/assets/images/LoginBanner';
 import { Button, FormField, PasswordField, Screen, Text } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
 import { AuthFooter } from '../components/AuthFooter/AuthFooter';
@@ -23,6 +24,9 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
     formState: { errors },
   } = useForm<LoginValues>({ resolver: yupResolver(loginSchema), mode: 'onBlur', reValidateMode: 'onChange' });
   const { logIn, busy } = useLogin(navigation, () => reset({ email: '', password: '' }));
+
+  // The button and Enter in the password field send the form by one road, once at a time.
+  const [submit] = useSingleFlight(handleSubmit(logIn));
 
   return (
     <Screen preset="form">
@@ -46,6 +50,7 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
           labelWhileEmpty
           editable={!busy}
           containerStyle={styles.passwordField}
+          onSubmitEditing={() => void submit()}
         />
         <Button mode="text" style={styles.forgot} onPress={() => navigation.navigate('forgot-password')}>
           Forgot password?
@@ -55,7 +60,7 @@ export function Login({ navigation }: UnAuthStackScreenProps<'login'>) {
           loading={busy}
           loaderColor="red"
           accessibilityLabel={busy ? 'Logging in' : undefined}
-          onPress={handleSubmit(logIn)}
+          onPress={() => void submit()}
         >
           Log in
         </Button>

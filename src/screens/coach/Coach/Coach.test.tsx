@@ -22,8 +22,8 @@ const figuresOf = (period: 'day' | 'week') => [
 ];
 
 const exact = { normalizer: (text: string) => text };
-const periodTab = (name: 'Today' | 'Week') => screen.getByRole('button', { name });
-const homeTab = (name: 'Performance' | 'Plan') => screen.getByRole('button', { name });
+const periodTab = (name: 'Today' | 'Week') => screen.getByRole('tab', { name });
+const homeTab = (name: 'Performance' | 'Plan') => screen.getByRole('tab', { name });
 const tile = (name: 'Trade execution plan' | 'Macro trading plan') => screen.getByRole('tab', { name });
 
 function openCoach(answers: Routes = {}, params?: CoachParams) {

@@ -51,10 +51,10 @@ async function openEntry(params: TradeDetailParams = entryParams()) {
 }
 
 const notesBox = () => screen.getByLabelText('Why did you make this trade?');
-const chip = (name: 'Excited' | 'Calm') => screen.getByRole('button', { name });
+const chip = (name: 'Excited' | 'Calm') => screen.getByRole('radio', { name });
 const saveButton = () => screen.getByRole('button', { name: 'Save entry' });
 const chosenChips = () =>
-  (['Excited', 'Calm'] as const).filter((name) => chip(name).props.accessibilityState?.selected === true);
+  (['Excited', 'Calm'] as const).filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const journalEvents = () =>
   trackedEvents().flatMap(({ event, properties }) => (event === 'coach_demo_order_journal_entry' ? [properties] : []));
 

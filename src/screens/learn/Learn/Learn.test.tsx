@@ -119,7 +119,7 @@ describe('Learn', () => {
 
     await user.press(screen.getByRole('button', { name: 'LEARN FROM LEGENDS' }));
     await screen.findByRole('header', { name: 'Learn from legends' });
-    await user.press(screen.getByRole('button', { name: 'George Soros, Legend macro trader' }));
+    await user.press(screen.getByRole('button', { name: 'George Soros' }));
 
     await placeholderShown('Description');
     const soros = legendTrading.find((legend) => legend.title === 'George Soros');

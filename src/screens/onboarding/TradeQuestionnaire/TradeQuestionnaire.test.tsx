@@ -209,8 +209,8 @@ describe('TradeQuestionnaire saving', () => {
     const { user } = await openQuestionnaire({ questionId: 3 });
     await questionShown('Your markets');
 
-    await user.press(screen.getByRole('button', { name: 'Forex' }));
-    await user.press(screen.getByRole('button', { name: 'Trend' }));
+    await user.press(screen.getByRole('radio', { name: 'Forex' }));
+    await user.press(screen.getByRole('radio', { name: 'Trend' }));
     await user.type(screen.getByLabelText('trade_obj_profit'), '5');
     await user.clear(screen.getByLabelText('trade_obj_profit'));
     await user.press(nextButton());
@@ -363,13 +363,13 @@ describe('TradeQuestionnaire emptied form', () => {
     );
     const { user } = await openQuestionnaire({ questionId: 7 });
     await questionShown('Question 7');
-    await user.press(screen.getByRole('button', { name: 'Bold' }));
+    await user.press(screen.getByRole('radio', { name: 'Bold' }));
     await user.press(nextButton());
     await reached(backButton);
 
     await questionShown('Question 7');
-    expect(screen.getByRole('button', { name: 'Calm' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Bold' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Calm' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Bold' })).not.toBeChecked();
     expect(screen.getByLabelText('trade_note')).toHaveDisplayValue('');
     expect(nextButton()).toBeEnabled();
     await user.press(nextButton());

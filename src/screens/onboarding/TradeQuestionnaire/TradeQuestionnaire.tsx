@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button, Loader, Screen, Text } from '@/components';
+import { focusHeading } from '@/components/focusHeading';
 import { LeftArrow } from '@/components/icons';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import type { QuestionnaireQuestion } from '@/store/api/coachTypes';
@@ -47,6 +49,13 @@ export function TradeQuestionnaire({ navigation, route }: AuthStackScreenProps<'
   );
 
   const heldId = held?.question.questionId;
+  const body = useRef<View>(null);
+
+  // Each question and each pause between sections takes the focus on its heading, as a new screen does.
+  useEffect(() => {
+    if (heldId !== undefined) focusHeading(body.current);
+  }, [heldId, intermediate]);
+
   const sectionStart = heldId === undefined ? undefined : SECTION_STARTS[heldId];
   const arrowShown = heldId !== 1 && !(sectionStart !== undefined && sectionStart === category);
   const canGoBack = Boolean(held?.prevQuestionId);
@@ -74,7 +83,7 @@ export function TradeQuestionnaire({ navigation, route }: AuthStackScreenProps<'
       </View>
       {held ? (
         <>
-          <View style={styles.body}>
+          <View ref={body} style={styles.body}>
             {intermediate ? (
               <MoveOn {...intermediateTexts(held.question.questionId, rememberedNextId)} />
             ) : (

@@ -23,7 +23,7 @@ async function leaveAndComeBack() {
 }
 
 const choose = async (user: Awaited<ReturnType<typeof openTradeScreen>>['user'], tab: string) => {
-  await user.press(screen.getByRole('button', { name: tab }));
+  await user.press(screen.getByRole('tab', { name: tab }));
   await settle();
 };
 

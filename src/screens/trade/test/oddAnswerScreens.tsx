@@ -75,13 +75,13 @@ const drawn: { sent: SentRequest[] } = { sent: [] };
 async function openTrade(spoil: Spoil, ui: Partial<UiState> = {}) {
   const view = await openTradeScreen({ ...fullTrade, spoil }, ui);
   drawn.sent = view.sent;
-  await screen.findByRole('button', { name: 'Orders' });
+  await screen.findByRole('tab', { name: 'Orders' });
   return view;
 }
 
 async function openTab(spoil: Spoil, tab: 'Orders' | 'Activity') {
   const view = await openTrade(spoil);
-  await view.user.press(screen.getByRole('button', { name: tab }));
+  await view.user.press(screen.getByRole('tab', { name: tab }));
   return view;
 }
 
@@ -98,7 +98,7 @@ const placeOrderButton = () => screen.getByRole('button', { name: 'Place order' 
 const ROAD_TIMEOUT_MS = 8000;
 
 const tradeAfter: Record<string, () => void> = {
-  fetchStockList: () => expect(screen.queryByRole('button', { name: 'GBP/USD' })).not.toBeOnTheScreen(),
+  fetchStockList: () => expect(screen.queryByRole('radio', { name: 'GBP/USD' })).not.toBeOnTheScreen(),
   fetchPreOrderDetails: () => expect(screen.queryByText('Take profit:')).not.toBeOnTheScreen(),
   fetchTradeNetPositions: () => expect(screen.getByText('You have no open trades.')).toBeOnTheScreen(),
 };

@@ -29,8 +29,8 @@ function TopicRow({ entry, position, last, handler }: TopicRowProps) {
   const Picture = entry.image;
   return (
     <Pressable
+      // Named by what it shows, the step's number first, so that its name holds its visible words.
       accessibilityRole="button"
-      accessibilityLabel={entry.description ? `${entry.title}, ${entry.description}` : entry.title}
       onPress={() => handler(topicQuestion(entry))}
       style={styles.topicRow}
     >

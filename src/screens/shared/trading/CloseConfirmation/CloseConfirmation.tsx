@@ -33,7 +33,7 @@ export function CloseConfirmation({
   const styles = CloseConfirmationStyles.injectTheme(useAppTheme());
   const buttonStyle = sideBySide ? styles.sideBySideButton : undefined;
   return (
-    <ModalSimple visible={visible} onClose={onKeep}>
+    <ModalSimple accessibilityLabel={question} visible={visible} onClose={onKeep}>
       <Text variant="headlineSmallVariant" accessibilityRole="header" style={styles.question}>
         {question}
       </Text>

@@ -97,12 +97,12 @@ describe('CardPerformanceValues', () => {
     expect(await screen.findByText('as of 03 May 2024')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Week' }));
+    await user.press(screen.getByRole('tab', { name: 'Week' }));
     expect(screen.getByText('Total trades this week:')).toBeOnTheScreen();
     expect(screen.getByText('# Markets traded this week:')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     expect(screen.getByText('Total trades today:')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(valueBeside('Power ratio')).toBe('150');

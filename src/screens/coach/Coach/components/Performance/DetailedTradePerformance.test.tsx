@@ -143,7 +143,7 @@ describe('DetailedTradePerformance insight', () => {
     const { user, sent } = await openDetailed({
       '/coach/v1/performance/insights?period=WEEK': ['Fewer, better trades.'],
     });
-    await user.press(screen.getByRole('button', { name: 'Week' }));
+    await user.press(screen.getByRole('tab', { name: 'Week' }));
     expect(await screen.findByText('Week 18', { normalizer: (text) => text })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Detailed trade performance' }));
     expect(await screen.findByText('ASK COACH')).toBeOnTheScreen();

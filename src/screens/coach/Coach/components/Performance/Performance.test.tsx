@@ -18,7 +18,7 @@ beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
 const exact = { normalizer: (text: string) => text };
 const aiButton = () => screen.getByRole('button', { name: 'Ask the coach about your performance' });
-const periodTab = (name: 'Today' | 'Week') => screen.getByRole('button', { name });
+const periodTab = (name: 'Today' | 'Week') => screen.getByRole('tab', { name });
 
 function openCoach(answers: Routes = {}) {
   const network = coachBackEnd(answers);

@@ -57,7 +57,7 @@ describe('Plan tiles', () => {
     await user.press(screen.getByRole('button', { name: 'Detailed trade performance' }));
 
     expect(await screen.findByText('TRADE DETAIL')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Performance' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Performance' })).toBeSelected();
     expect(screen.queryByRole('header', { name: 'Performance Summary' })).not.toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeHomeTab: 'PLAN' });
     await waitFor(() =>

@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Loader } from '@/components/Loader/Loader';
 import { Text } from '@/components/Text/Text';
+import { VisuallyHidden } from '@/components/VisuallyHidden/VisuallyHidden';
 import { displayNumber, displayText, MISSING_FIGURE } from '@/services/display';
 import { useAppTheme } from '@/theme';
 import { PlanStyles } from './PlanStyles';
@@ -10,6 +11,8 @@ import { PlanStyles } from './PlanStyles';
 export interface TableColumn {
   key: string;
   title?: string;
+  /** What assistive technology reads as the heading of a column drawn without one. */
+  hiddenTitle?: string;
 }
 
 export type TableRow = Record<string, unknown>;
@@ -24,7 +27,7 @@ export interface TableTradeRiskManagementProps {
 
 /** The execution plan's columns: the measure, then its target and actual in percent. */
 export const tradeManageHeader: readonly TableColumn[] = [
-  { key: 'type' },
+  { key: 'type', hiddenTitle: 'Measure' },
   { key: 'target', title: 'Target' },
   { key: 'actual', title: 'Actual' },
 ];
@@ -53,14 +56,14 @@ export function TableTradeRiskManagement({
   return (
     <DataTable role="table" accessibilityLabel={accessibilityLabel}>
       <DataTable.Header role="row" accessible style={styles.tableHeader}>
-        {headers.map(({ key, title }, column) => (
+        {headers.map(({ key, title, hiddenTitle }, column) => (
           <DataTable.Title
             key={key}
             role="columnheader"
             style={[styles.tableColumn, columnWidth(column)]}
             textStyle={styles.columnTitle}
           >
-            {title ?? ''}
+            {title ?? (hiddenTitle ? <VisuallyHidden style={styles.columnTitle}>{hiddenTitle}</VisuallyHidden> : '')}
           </DataTable.Title>
         ))}
       </DataTable.Header>

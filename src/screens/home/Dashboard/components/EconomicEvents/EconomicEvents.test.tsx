@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo';
 import * as Calendar from 'expo-calendar/legacy';
 import { useEffect } from 'react';
@@ -52,7 +52,8 @@ async function openCard() {
   return rendered;
 }
 
-const eventButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+/** An event's item, named by what it shows: its date tile, the event's name and the distance. */
+const eventButton = (name: string) => screen.getByRole('button', { name });
 const calendarButton = (name: string) => screen.getByRole('button', { name: `Add ${name} to calendar` });
 const spinner = () => screen.queryByRole('progressbar');
 
@@ -69,7 +70,7 @@ describe('EconomicEvents', () => {
     const { sent } = mockFetch(() => jsonResponse(200, []));
     const { user } = await openCard();
 
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     expect(sent).toEqual([
@@ -91,7 +92,7 @@ describe('EconomicEvents', () => {
     const { sent } = mockFetch(() => jsonResponse(200, []));
     const { user } = await openCard();
 
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     expect(sent.map(({ url }) => new URL(url).search)).toEqual([
@@ -104,12 +105,12 @@ describe('EconomicEvents', () => {
     jest.setSystemTime(new Date('2026-03-02T23:00:00.000Z'));
     const { sent } = mockFetch(() => jsonResponse(200, []));
     const { user } = await openCard();
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     await advance(2 * 3600 * 1000);
     await leaveHomeAndReturn(HEADING);
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await settle();
 
     const ranges = sent.map(({ url }) => new URL(url).search);
@@ -133,11 +134,12 @@ describe('EconomicEvents', () => {
       mockFetch(() => jsonResponse(200, [event]));
       await openCard();
 
-      const item = await screen.findByRole('button', { name: 'CPI, 21 MAR 00:30, in 3 hours' });
-      for (const text of ['21', 'MAR', '00:30', 'CPI', 'in 3 hours']) {
-        expect(screen.getByText(text)).toBeOnTheScreen();
-      }
-      expect(item).toBeOnTheScreen();
+      const item = await screen.findByRole('button', { name: 'CPI' });
+      expect(
+        within(item)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ).toEqual(['21', 'MAR', '00:30', 'CPI', 'in 3 hours']);
       expect(screen.queryByText(EMPTY)).toBeNull();
     },
   );
@@ -181,7 +183,7 @@ describe('EconomicEvents', () => {
     await requests.release(0, jsonResponse(200, []));
     await settle();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
     await requests.release(1, jsonResponse(200, []));
     await settle();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
@@ -195,7 +197,7 @@ describe('EconomicEvents', () => {
     await settle();
     expect(eventButton('US Non-Farm Payrolls')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Week' }));
+    await user.press(screen.getByRole('tab', { name: 'Week' }));
     expect(spinner()).toBeOnTheScreen();
     expect(eventButton('CPI')).toBeOnTheScreen();
     await requests.release(1, jsonResponse(500, { error: { message: 'Calendar down' } }));
@@ -212,7 +214,7 @@ describe('EconomicEvents', () => {
     const requests = heldInTurn();
     mockFetch(requests.answer);
     const { user } = await openCard();
-    await user.press(screen.getByRole('button', { name: 'Today' }));
+    await user.press(screen.getByRole('tab', { name: 'Today' }));
 
     await requests.release(1, jsonResponse(200, [cpi]));
     await settle();

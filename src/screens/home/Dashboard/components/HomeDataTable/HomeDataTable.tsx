@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { VisuallyHidden } from '@/components/VisuallyHidden/VisuallyHidden';
 import { useAppTheme } from '@/theme';
 import type { HomeDataTableHeaders, HomeTableRow } from './homeDataTableTypes';
 import { HomeDataTableRow } from './HomeDataTableRow';
@@ -16,9 +17,9 @@ function HeaderRowContent<Row extends HomeTableRow>({ headers }: { headers: Home
   const styles = HomeDataTableStyles.injectTheme(useAppTheme());
   return (
     <View role="row" style={[styles.row, styles.headerRow]}>
-      {headers.columns.map(({ key, title }, index) => (
+      {headers.columns.map(({ key, title, hiddenTitle }, index) => (
         <Text key={key} role="columnheader" style={[index === 0 ? styles.firstCell : styles.cell, styles.title]}>
-          {title ?? ''}
+          {title ?? (hiddenTitle ? <VisuallyHidden style={styles.title}>{hiddenTitle}</VisuallyHidden> : '')}
         </Text>
       ))}
     </View>

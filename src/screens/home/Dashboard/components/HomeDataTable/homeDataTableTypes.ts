@@ -7,6 +7,8 @@ export interface HomeDataTableColumn<Row> {
   key: keyof Row & string;
   /** The column's heading; none draws an empty one. */
   title?: string;
+  /** What assistive technology reads as the heading of a column drawn without one. */
+  hiddenTitle?: string;
 }
 
 /** How a Home table lays out its rows. */

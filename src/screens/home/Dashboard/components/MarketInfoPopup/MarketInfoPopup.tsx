@@ -18,7 +18,12 @@ export interface MarketInfoPopupProps {
 export function MarketInfoPopup({ visible, onClose }: MarketInfoPopupProps) {
   const styles = DashboardStyles.injectTheme(useAppTheme());
   return (
-    <ModalSimple visible={visible} onClose={onClose} modalContentStyle={styles.modalContentStyle}>
+    <ModalSimple
+      accessibilityLabel="Reminder"
+      visible={visible}
+      onClose={onClose}
+      modalContentStyle={styles.modalContentStyle}
+    >
       <View style={[styles.contentContainer, styles.contentContainerMarginAlert]}>
         <Text variant="headlineMediumSecondaryVariant" accessibilityRole="header" style={styles.textAlertPopup}>
           Reminder

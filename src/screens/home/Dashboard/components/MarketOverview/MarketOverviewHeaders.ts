@@ -4,7 +4,7 @@ import type { HomeDataTableHeaders } from '../HomeDataTable/homeDataTableTypes';
 /** The market overview's columns: both change columns take the colour of the sign of the change value. */
 export const MarketOverviewHeaders: HomeDataTableHeaders<StockListItem> = {
   columns: [
-    { key: 'symbol' },
+    { key: 'symbol', hiddenTitle: 'Symbol' },
     { key: 'rate', title: 'Rate' },
     { key: 'changeValue', title: 'Change' },
     { key: 'changePercentage', title: 'Change %' },

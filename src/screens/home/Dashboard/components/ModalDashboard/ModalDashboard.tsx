@@ -38,7 +38,14 @@ export function ModalDashboard({
 }: ModalDashboardProps) {
   const styles = ModalDashboardStyles.injectTheme(useAppTheme());
   return (
-    <Modal animationType="slide" transparent statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel="Dashboard"
+    >
       <View style={[styles.panel, style]} testID={testID}>
         <View style={[styles.header, headerStyle]}>
           <Pressable

@@ -115,6 +115,7 @@ export const AnswerInput = memo(function AnswerInput({
       const units = Array.isArray(answer.units) ? answer.units : [];
       return (
         <Tabs
+          role="radiogroup"
           tabs={units.map((unit) => ({ label: unit, value: unit }))}
           activeTab={activeUnit}
           onTabPress={(unit) => {

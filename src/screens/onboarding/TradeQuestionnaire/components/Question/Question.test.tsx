@@ -44,7 +44,9 @@ function sideBySide(first: Node, second: Node): boolean {
   return StyleSheet.flatten(shared?.props.style)?.flexDirection === 'row';
 }
 
-const chosen = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+/** A chip of a single-choice answer is a radio button, of a multiple-choice answer a checkbox. */
+const chipRole = /^(radio|checkbox)$/;
+const chosen = (name: string) => screen.queryByRole(chipRole, { name, checked: true }) !== null;
 
 beforeEach(() => seedSignedIn({ ui: { userId: 42 } }));
 
@@ -72,7 +74,7 @@ describe('Question layout', () => {
     const [a, b, c] = [
       screen.getByLabelText('a'),
       screen.getByLabelText('b'),
-      screen.getByRole('button', { name: 'C1' }),
+      screen.getByRole(chipRole, { name: 'C1' }),
     ];
     expect(sideBySide(a, b)).toBe(true);
     expect(sideBySide(a, c)).toBe(false);
@@ -83,7 +85,7 @@ describe('Question layout', () => {
     await showQuestion({ answer: answers, wrapFields: ['TEXT', 'LABEL'] });
     expect(sideBySide(screen.getByLabelText('a'), screen.getByLabelText('b'))).toBe(true);
     expect(screen.getByText('a')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'C1' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole(chipRole, { name: 'C1' })).not.toBeOnTheScreen();
     expect(screen.queryByText('c')).not.toBeOnTheScreen();
   });
 
@@ -112,7 +114,7 @@ describe('Question inputs', () => {
       answer: [{ name: 'trade_pl_unit', type: 'SWITCH', units: ['$', '%'], defaultAnswer: '%' }],
     });
     expect([chosen('$'), chosen('%')]).toEqual([false, true]);
-    await user.press(screen.getByRole('button', { name: '$' }));
+    await user.press(screen.getByRole('radio', { name: '$' }));
     expect([chosen('$'), chosen('%')]).toEqual([true, false]);
     expect(await saveAnswers()).toEqual({ questionId: 4, tradePlUnit: '$' });
   });
@@ -122,7 +124,7 @@ describe('Question inputs', () => {
       answer: [radioAnswer('Style', ['Scalping', 'Swing'], 'Swing'), textAnswer('Size')],
     });
     expect(chosen('Swing')).toBe(true);
-    await user.press(screen.getByRole('button', { name: 'Swing' }));
+    await user.press(screen.getByRole(chipRole, { name: 'Swing' }));
     await user.type(screen.getByLabelText('Size'), '2');
     expect(chosen('Swing')).toBe(false);
     expect(await saveAnswers()).toEqual({ questionId: 4, answerSize: '12' });
@@ -135,7 +137,7 @@ describe('Question inputs', () => {
   ])('CHECKBOX starting from %s', async (_case, defaultAnswer, presses, chosenAfter, saved) => {
     const { user, saveAnswers } = await showQuestion({ answer: [checkboxAnswer(defaultAnswer)] });
     if (typeof defaultAnswer === 'string') expect(['A', 'B', 'C'].map(chosen)).toEqual([true, false, true]);
-    for (const option of presses) await user.press(screen.getByRole('button', { name: option }));
+    for (const option of presses) await user.press(screen.getByRole(chipRole, { name: option }));
     expect(['A', 'B', 'C'].map(chosen)).toEqual(chosenAfter);
     expect(await saveAnswers()).toEqual({ questionId: 4, tradeSession: saved });
   });
@@ -148,7 +150,7 @@ describe('Question inputs', () => {
     });
     const { user } = await openQuestionnaire({ questionId: 4 });
     await questionShown('Question 4');
-    await user.press(screen.getByRole('button', { name: 'B' }));
+    await user.press(screen.getByRole(chipRole, { name: 'B' }));
     await user.press(screen.getByRole('button', { name: 'Next' }));
     await questionShown('Question 5');
     expect(['A', 'B', 'C'].map(chosen)).toEqual([false, false, false]);

@@ -124,7 +124,7 @@ function InfoWindow({ info }: Pick<QuestionnaireQuestion, 'info'>) {
         </Text>
         <InfoIcon />
       </Pressable>
-      <ModalSimple visible={open} onClose={() => setOpen(false)}>
+      <ModalSimple accessibilityLabel="Why is this important?" visible={open} onClose={() => setOpen(false)}>
         <View style={styles.infoContent}>
           {info?.important ? (
             <Text variant="bodyLargeVariant" style={styles.infoParagraph}>

@@ -32,7 +32,7 @@ async function openActivity(answers: TradeBackEndAnswers = {}) {
 }
 
 async function chooseTab(user: Awaited<ReturnType<typeof openTradeScreen>>['user'], tab: string) {
-  await user.press(screen.getByRole('button', { name: tab }));
+  await user.press(screen.getByRole('tab', { name: tab }));
   await settle();
 }
 

@@ -78,8 +78,8 @@ describe('the open trades', () => {
     const logged = captureLog();
     const answers = inTurn(listOf(twoTrades), () => jsonResponse(500, {}));
     const { user, store } = await openTrades(twoTrades, { netPositions: answers });
-    await user.press(screen.getByRole('button', { name: 'Orders' }));
-    await user.press(screen.getByRole('button', { name: 'Open Trades' }));
+    await user.press(screen.getByRole('tab', { name: 'Orders' }));
+    await user.press(screen.getByRole('tab', { name: 'Open Trades' }));
     await settle();
 
     expect(row('1,000 EUR/USD 1.5%')).toBeOnTheScreen();

@@ -153,7 +153,7 @@ export function NetPositions({ limit, isFocused, positionList, setPositionsList 
         <Text style={styles.emptyText}>You have no open trades.</Text>
       )}
 
-      <ModalSimple visible={choiceVisible} onClose={() => setChoiceVisible(false)}>
+      <ModalSimple accessibilityLabel="Do you want to:" visible={choiceVisible} onClose={() => setChoiceVisible(false)}>
         <Text style={styles.modalTitle} accessibilityRole="header">
           Do you want to:
         </Text>

@@ -35,7 +35,7 @@ const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 /** The Trade screen with "Orders" chosen. */
 async function openOrders(answers: TradeBackEndAnswers = {}, ui: Partial<UiState> = {}) {
   const rendered = await openTradeScreen({ orders: () => jsonResponse(200, twoOrders), ...answers }, ui);
-  await rendered.user.press(screen.getByRole('button', { name: 'Orders' }));
+  await rendered.user.press(screen.getByRole('tab', { name: 'Orders' }));
   await settle();
   return rendered;
 }
@@ -127,7 +127,7 @@ describe('the pending orders', () => {
       expect(store.getState().ui.refetchOrders).toBe(true);
       expect(sentTo(sent, ORDERS_URL)).toEqual([]);
 
-      await user.press(screen.getByRole('button', { name: 'Orders' }));
+      await user.press(screen.getByRole('tab', { name: 'Orders' }));
       await settle();
 
       expect(sentTo(sent, ORDERS_URL)).toHaveLength(1);

@@ -29,6 +29,8 @@ const failureText = (failure: unknown): string => {
   return message || UNKNOWN_FAILURE;
 };
 
+const cancelQuestion = 'Are you sure you want to cancel this order?';
+
 const orderKey = (row: OrderRow) => String(row.orderId);
 
 /**
@@ -85,9 +87,9 @@ export function OrdersTab({ isFocused }: OrdersTabProps) {
         <Text style={styles.emptyText}>You have no orders.</Text>
       )}
 
-      <ModalSimple visible={chosen !== null} onClose={keepOrder}>
+      <ModalSimple accessibilityLabel={cancelQuestion} visible={chosen !== null} onClose={keepOrder}>
         <Text style={styles.modalTitle} accessibilityRole="header">
-          Are you sure you want to cancel this order?
+          {cancelQuestion}
         </Text>
         <View style={styles.confirmationRow}>
           <Text style={styles.confirmationText}>{chosen?.symbol}</Text>

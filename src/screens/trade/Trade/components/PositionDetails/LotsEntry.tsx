@@ -17,7 +17,8 @@ export function LotsEntry<T extends FieldValues & { lotValue: string }>({
 }: LotsEntryProps<T>) {
   const styles = TradePlacingStyles.injectTheme(useAppTheme());
   return (
-    <View style={styles.lots}>
+    // Locked as a whole, its unit included, so that the dimmed unit reads as part of a locked field.
+    <View style={styles.lots} aria-disabled={disabled || undefined}>
       <FormField
         control={control}
         name={'lotValue' as Path<T>}

@@ -22,8 +22,7 @@ async function openTicket(details: Partial<PreOrderDetails> & Record<string, unk
 
 const chip = (name: string) => screen.getByLabelText(new RegExp(`^${name} level `));
 const entry = (label: string) => screen.getByLabelText(label);
-const tabSelected = (name: 'Buy' | 'Sell') =>
-  screen.getByRole('button', { name }).props.accessibilityState.selected as boolean;
+const tabSelected = (name: 'Buy' | 'Sell') => screen.queryByRole('radio', { name, checked: true }) !== null;
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 async function retype(user: Awaited<ReturnType<typeof openTicket>>['user'], label: string, text: string) {
@@ -102,7 +101,7 @@ describe('the order ticket', () => {
     expect(screen.queryByText('Take profit:')).toBeNull();
     expect(screen.queryByText('Stop loss:')).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: 'Sell' }));
+    await user.press(screen.getByRole('radio', { name: 'Sell' }));
     expect(screen.getByText('Increases position')).toBeOnTheScreen();
     expect(screen.getByText('Take profit:')).toBeOnTheScreen();
 
@@ -124,7 +123,7 @@ describe('the order ticket', () => {
     expect(screen.queryByText('Take profit:')).toBeNull();
     expect(screen.getByText('Stop loss:')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'EUR/USD' }));
+    await user.press(screen.getByRole('radio', { name: 'EUR/USD' }));
     expect(await screen.findByText('Take profit:')).toBeOnTheScreen();
   });
 
@@ -182,7 +181,7 @@ describe('the order ticket', () => {
         symbol === 'EUR/USD' ? first.answer() : jsonResponse(200, { ...eurUsd, symbol: 'GBP/USD', bb: 1.3, ba: 1.31 }),
     });
     const { user } = renderScreen('trade-stack', 'trade');
-    await user.press(await screen.findByRole('button', { name: 'GBP/USD' }));
+    await user.press(await screen.findByRole('radio', { name: 'GBP/USD' }));
     expect(await screen.findByLabelText('Instrument GBP/USD')).toBeOnTheScreen();
 
     await first.release(jsonResponse(200, eurUsd));
@@ -195,7 +194,7 @@ describe('the order ticket', () => {
   it('hands the details to the side guard: a buy against a standing sell limit is refused', async () => {
     const { user } = await openTicket({ side: 'SELL', prevTradeSide: 'SELL', prevOrderType: ['LIMIT'] });
 
-    await user.press(screen.getByRole('button', { name: 'Buy' }));
+    await user.press(screen.getByRole('radio', { name: 'Buy' }));
 
     expect(
       await screen.findByText(

@@ -19,7 +19,8 @@ export function SymbolBox({ symbol, locked = false }: SymbolBoxProps) {
       style={[styles.symbolBox, locked && styles.locked]}
       accessible
       accessibilityLabel={`Instrument ${shown}`}
-      accessibilityState={locked ? { disabled: true } : undefined}
+      // The web build reads the locked state only from the ARIA property.
+      aria-disabled={locked || undefined}
     >
       <Text style={styles.symbol} numberOfLines={1} ellipsizeMode="tail">
         {shown.toUpperCase()}

@@ -64,8 +64,8 @@ describe('the modify ticket', () => {
     expect(screen.getByText('2 USD')).toBeOnTheScreen();
     expect(screen.getByText(' 1.2 / 1.1', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('@Market')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Buy' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Buy' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Buy' })).toBeChecked();
     expect(entry('Lots').props.value).toBe('0.0015');
     expect(entry('Lots')).toBeDisabled();
     expect(screen.getByLabelText('Instrument EUR/USD')).toHaveStyle({ opacity: 0.5 });

@@ -107,7 +107,7 @@ export function PositionDetailsModify({ setPositionsList }: PositionDetailsModif
         <>
           <View style={styles.orderRow}>
             <View style={styles.sideTabs}>
-              <Tabs tabs={sideTabs} activeTab={side} disabled />
+              <Tabs role="radiogroup" tabs={sideTabs} activeTab={side} disabled />
             </View>
             <SymbolBox symbol={position.symbol} locked />
             <LotsEntry control={control} disabled />

@@ -52,6 +52,7 @@ export function SymbolsList({ stocks, isLoading, activeTab, setActiveTab }: Symb
       accessibilityLabel="Instruments"
     >
       <Tabs
+        role="radiogroup"
         tabs={stocks}
         activeTab={activeTab}
         onTabPress={setActiveTab}

@@ -12,7 +12,12 @@ export interface ErrorAlertPopupProps {
 export function ErrorAlertPopup({ visible, onClose, errorMessage }: ErrorAlertPopupProps) {
   const styles = TabsTradeSideStyles.injectTheme(useAppTheme());
   return (
-    <ModalSimple visible={visible} onClose={onClose} modalContentStyle={styles.popupContent}>
+    <ModalSimple
+      accessibilityLabel={errorMessage}
+      visible={visible}
+      onClose={onClose}
+      modalContentStyle={styles.popupContent}
+    >
       <Text variant="titleMediumVariant" accessibilityRole="alert" style={styles.popupText}>
         {errorMessage}
       </Text>

@@ -20,8 +20,8 @@ function renderTabs(props: Partial<TabsTradeSideProps>) {
   return { ...result, onTabPress };
 }
 
-const tab = (name: 'Buy' | 'Sell') => screen.getByRole('button', { name });
-const isActive = (name: 'Buy' | 'Sell') => tab(name).props.accessibilityState.selected;
+const tab = (name: 'Buy' | 'Sell') => screen.getByRole('radio', { name });
+const isActive = (name: 'Buy' | 'Sell') => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 describe('TabsTradeSide', () => {
   const sellLimitStands = {
@@ -34,7 +34,7 @@ describe('TabsTradeSide', () => {
   it('refuses a press against a standing sell limit with the popup, and lets the same side through', async () => {
     const { user, onTabPress } = renderTabs(sellLimitStands);
 
-    await user.press(await screen.findByRole('button', { name: 'Buy' }));
+    await user.press(await screen.findByRole('radio', { name: 'Buy' }));
 
     expect(await screen.findByText(THIRD)).toBeOnTheScreen();
     expect(onTabPress).not.toHaveBeenCalled();
@@ -50,7 +50,7 @@ describe('TabsTradeSide', () => {
   it('shows the popup again on the next refused press after it was closed', async () => {
     const { user } = renderTabs(sellLimitStands);
 
-    await user.press(await screen.findByRole('button', { name: 'Buy' }));
+    await user.press(await screen.findByRole('radio', { name: 'Buy' }));
     await user.press(await screen.findByRole('button', { name: 'Close' }));
     await user.press(tab('Buy'));
 
@@ -65,7 +65,7 @@ describe('TabsTradeSide', () => {
       selectedOrderType: { label: 'Limit', value: 'LIMIT' },
     });
 
-    await user.press(await screen.findByRole('button', { name: 'Sell' }));
+    await user.press(await screen.findByRole('radio', { name: 'Sell' }));
 
     expect(await screen.findByText(FIFTH)).toBeOnTheScreen();
     expect(onTabPress).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('TabsTradeSide', () => {
   ])('lets every press through when %s', async (_case, props) => {
     const { user, onTabPress } = renderTabs({ activeTab: 'SELL', ...props });
 
-    await user.press(await screen.findByRole('button', { name: 'Buy' }));
+    await user.press(await screen.findByRole('radio', { name: 'Buy' }));
 
     expect(onTabPress).toHaveBeenCalledWith('BUY');
     expect(isActive('Buy')).toBe(true);
@@ -87,7 +87,7 @@ describe('TabsTradeSide', () => {
   it('shows the tooltip on every press, a refused one too', async () => {
     const { user } = renderTabs(sellLimitStands);
 
-    await user.press(await screen.findByRole('button', { name: 'Buy' }));
+    await user.press(await screen.findByRole('radio', { name: 'Buy' }));
 
     expect(screen.getByText('BUY')).toBeOnTheScreen();
   });
@@ -95,7 +95,7 @@ describe('TabsTradeSide', () => {
   it('takes no press at all while disabled, not even for the tooltip', async () => {
     const { user, onTabPress } = renderTabs({ ...sellLimitStands, disabled: true });
 
-    await user.press(await screen.findByRole('button', { name: 'Buy' }));
+    await user.press(await screen.findByRole('radio', { name: 'Buy' }));
     await user.press(tab('Sell'));
 
     expect(onTabPress).not.toHaveBeenCalled();

@@ -59,6 +59,7 @@ export function TabsTradeSide<V extends string = string>({
   return (
     <>
       <Tabs
+        role="radiogroup"
         tabs={tabs}
         activeTab={activeTab}
         onTabPress={onTabPress}

@@ -12,7 +12,7 @@ mockScreensExcept(['Trade']);
 const strip = () => screen.getByLabelText('Instruments');
 const chipFaces = () =>
   within(strip())
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((chip) =>
       StyleSheet.flatten(
         chip.children.flatMap((face: { props: { style: StyleProp<ViewStyle> } } | string) =>
@@ -22,7 +22,7 @@ const chipFaces = () =>
     );
 const activeChips = () =>
   within(strip())
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((chip) => chip.props.accessibilityLabel ?? within(chip).getByText(/./).props.children);
 const requestedSymbols = (sent: Parameters<typeof sentTo>[0]) =>
   sentTo(sent, PREORDER_URL).map(({ url }) => url.slice(PREORDER_URL.length));
@@ -46,10 +46,10 @@ describe('the order placing panel', () => {
     store.subscribe(() => scrollFlags.push(store.getState().ui.handleScroll));
     const flipsBefore = store.getState().ui.switchTradeSymbol;
 
-    await user.press(within(strip()).getByRole('button', { name: 'EUR/USD' }));
+    await user.press(within(strip()).getByRole('radio', { name: 'EUR/USD' }));
     await settle();
     expect(store.getState().ui).toMatchObject({ switchTradeSymbol: !flipsBefore, symbolFromTrade: false });
-    await user.press(within(strip()).getByRole('button', { name: 'EUR/USD' }));
+    await user.press(within(strip()).getByRole('radio', { name: 'EUR/USD' }));
     await settle();
 
     expect(store.getState().ui).toMatchObject({
@@ -72,7 +72,7 @@ describe('the order placing panel', () => {
   it('shows no chips and loads no details without instruments', async () => {
     const { sent } = await openTradeScreen({ stocks: () => jsonResponse(200, []) });
 
-    expect(within(strip()).queryAllByRole('button')).toEqual([]);
+    expect(within(strip()).queryAllByRole('radio')).toEqual([]);
     expect(requestedSymbols(sent)).toEqual([]);
   });
 
@@ -83,7 +83,7 @@ describe('the order placing panel', () => {
     expect(chipFaces().map(({ backgroundColor }) => backgroundColor)).not.toContain(theme.colors.primary);
     expect(screen.queryByRole('button', { name: 'Place order' })).toBeNull();
 
-    await user.press(within(strip()).getByRole('button', { name: 'USD/JPY' }));
+    await user.press(within(strip()).getByRole('radio', { name: 'USD/JPY' }));
     await settle();
 
     expect(screen.getByLabelText('Instrument USD/JPY')).toBeOnTheScreen();

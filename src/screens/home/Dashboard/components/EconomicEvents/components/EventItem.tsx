@@ -25,8 +25,8 @@ export const EventItem = memo(function EventItem({ event, onOpen, onAddToCalenda
       <Pressable
         style={styles.eventItem}
         onPress={() => onOpen(event.id)}
+        // Named by what it shows, in that order: a partly scrolled-off item is still named by its visible words.
         accessibilityRole="button"
-        accessibilityLabel={[name, `${day} ${month} ${time}`.trim(), relativeTime].filter(Boolean).join(', ')}
       >
         <View style={styles.eventDate}>
           <Text variant="titleMediumVariant" style={styles.day}>
