@@ -338,4 +338,9 @@ test('a keyboard walk: the header menu, the tab bar to the ticket’s instrument
   await lots.focus();
   await expect(lots).toHaveCSS('outline-style', 'solid');
   await expect(lots).toHaveCSS('outline-color', 'rgb(255, 69, 33)');
+
+  // A link within the app opens by Enter, as the browser's own links do.
+  await page.getByRole('link', { name: 'My default trade settings' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 });

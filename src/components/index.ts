@@ -3,6 +3,7 @@ export { AIModal, type AIModalProps } from './AIModal/AIModal';
 export { aiInsightParagraphs, type AIInsightText } from './AIModal/aiInsightParagraphs';
 export { useAskCoach, type AskCoach, type AskCoachOptions } from './AIModal/useAskCoach';
 export { Button, type ButtonProps } from './Button/Button';
+export { LinkPressable, type LinkPressableProps } from './LinkPressable/LinkPressable';
 export { CalloutBox, type CalloutBoxProps } from './CalloutBox/CalloutBox';
 export { calloutKey, useCalloutVisibility } from './CalloutBox/useCalloutVisibility';
 export { ChipRenderer, type ChipRendererProps, type ChipSelection } from './ChipRenderer/ChipRenderer';

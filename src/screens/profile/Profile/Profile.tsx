@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { comment } from '@/assets/images/comment';
-import { Button, Loader, Screen, Text } from '@/components';
+import { Button, LinkPressable, Loader, Screen, Text } from '@/components';
 import { CommentPopup } from '@/components/CommentPopup/CommentPopup';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useBackHandler } from '@/hooks/useBackHandler';
@@ -89,16 +89,16 @@ export function Profile({ navigation }: AuthStackScreenProps<'profile'>) {
             </Text>
           </Pressable>
           <View style={styles.pageLinks}>
-            <Pressable onPress={() => openPage(privacyPolicyUrl)} style={styles.textLink} accessibilityRole="link">
+            <LinkPressable onPress={() => openPage(privacyPolicyUrl)} style={styles.textLink}>
               <Text variant="profileButtonVariant" style={styles.pageLinkText}>
                 Privacy Policy
               </Text>
-            </Pressable>
-            <Pressable onPress={() => openPage(contactUrl)} style={styles.textLink} accessibilityRole="link">
+            </LinkPressable>
+            <LinkPressable onPress={() => openPage(contactUrl)} style={styles.textLink}>
               <Text variant="profileButtonVariant" style={styles.pageLinkText}>
                 Delete Account
               </Text>
-            </Pressable>
+            </LinkPressable>
           </View>
           <Pressable onPress={() => setShowCommentPopup(true)} style={styles.commentButton} accessibilityRole="button">
             <comment.Drawing width={40} height={36} />

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
-import { Screen, Text } from '@/components';
+import { LinkPressable, Screen, Text } from '@/components';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
 import type { TradeStackScreenProps } from '@/navigation/types';
 import type { NetPositionItem } from '@/store/api/tradingTypes';
@@ -30,13 +29,9 @@ export function Trade({ navigation }: TradeStackScreenProps<'trade'>) {
     <Screen preset="form" background="secondary" contentContainerStyle={styles.content}>
       <PositionTab isFocused={isFocused} positionList={positionList} setPositionsList={setPositionsList} />
       <TradePlacing isFocused={isFocused} setPositionsList={setPositionsList} />
-      <Pressable
-        style={styles.settingsLink}
-        onPress={() => navigation.navigate('auth', { screen: 'profile' })}
-        accessibilityRole="link"
-      >
+      <LinkPressable style={styles.settingsLink} onPress={() => navigation.navigate('auth', { screen: 'profile' })}>
         <Text style={styles.settingsLinkText}>My default trade settings</Text>
-      </Pressable>
+      </LinkPressable>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { smartTrading } from '@/assets/images/smart-trading';
-import { Text } from '@/components';
+import { LinkPressable, Text } from '@/components';
 import { RightArrowIcon } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/authSlice';
@@ -33,11 +33,11 @@ export function SmartsStart() {
           Rirev Idaze for traders steps you through a basic macro trading plan that will help you be successful.
         </Text>
         <View style={styles.linkRow}>
-          <Pressable onPress={start} accessibilityRole="link" style={styles.link}>
+          <LinkPressable onPress={start} style={styles.link}>
             <Text variant="headlineSmallVariant" style={styles.linkText}>
               Get started
             </Text>
-          </Pressable>
+          </LinkPressable>
           <Pressable
             onPress={start}
             accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { LinkPressable } from '@/components';
 import { AIButton } from '@/components/AIButton/AIButton';
 import { AIModal } from '@/components/AIModal/AIModal';
 import { useAskCoach } from '@/components/AIModal/useAskCoach';
@@ -45,15 +46,15 @@ export function DetailedTradePerformance({
         <CalloutBox tailPosition="top" style={styles.calloutAbove} pointerStyle={styles.calloutAbovePointer} />
       ) : null}
       <View style={styles.targetsRow}>
-        <Pressable
+        <LinkPressable
           onPress={() => navigation.navigate('auth', { screen: 'profile' })}
-          accessibilityRole="link"
+
           hitSlop={8}
         >
           <Text variant="titleSmallVariant" style={styles.link}>
             Change my targets
           </Text>
-        </Pressable>
+        </LinkPressable>
         <AIButton
           onPress={() => void coach.ask(activeTab)}
           disabled={coach.busy}

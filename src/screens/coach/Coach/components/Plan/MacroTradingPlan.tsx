@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { LinkPressable } from '@/components';
 import { MacroIcon1 } from '@/assets/images/MacroIcon1';
 import { MacroIcon2 } from '@/assets/images/MacroIcon2';
 import { MacroIcon3 } from '@/assets/images/MacroIcon3';
@@ -50,16 +51,16 @@ export function MacroTradingPlan({ isFocused }: MacroTradingPlanProps) {
       {sections.map(({ field, title, icon }) => (
         <ExpandableCard key={field} item={{ title, icon, description: displayText(shown?.[field]) }} />
       ))}
-      <Pressable
+      <LinkPressable
         onPress={() => navigation.navigate('auth', { screen: 'trade-questionnaire', params: { questionId: 1 } })}
-        accessibilityRole="link"
+
         hitSlop={8}
         style={styles.linkArea}
       >
         <Text variant="titleSmallVariant" style={styles.link}>
           Retake my Macro trading plan
         </Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { LinkPressable } from '@/components';
 import { AIButton } from '@/components/AIButton/AIButton';
 import { AIModal } from '@/components/AIModal/AIModal';
 import { useAskCoach } from '@/components/AIModal/useAskCoach';
@@ -64,16 +65,16 @@ export function TradeExecutionPlan({ isFocused }: TradeExecutionPlanProps) {
         data={rows}
         isLoading={isLoading}
       />
-      <Pressable
+      <LinkPressable
         onPress={() => navigation.navigate('auth', { screen: 'profile' })}
-        accessibilityRole="link"
+
         hitSlop={8}
         style={styles.linkArea}
       >
         <Text variant="titleSmallVariant" style={styles.link}>
           Change my targets
         </Text>
-      </Pressable>
+      </LinkPressable>
       <AIModal {...coach.aiModal} />
     </View>
   );

@@ -1,5 +1,5 @@
-import { Pressable, View } from 'react-native';
-import { Text } from '@/components';
+import { View } from 'react-native';
+import { LinkPressable, Text } from '@/components';
 import { useAppTheme } from '@/theme';
 import { TradeStyles } from '../../TradeStyles';
 import { PositionActions, type PositionActionsProps } from './PositionActions';
@@ -21,9 +21,9 @@ export function InsightExtras({ onLearn, ...actions }: InsightExtrasProps) {
           Learn More
         </Text>
         {learnTopics.map((topic) => (
-          <Pressable key={topic} style={styles.learnLink} onPress={() => onLearn(topic)} accessibilityRole="link">
+          <LinkPressable key={topic} style={styles.learnLink} onPress={() => onLearn(topic)}>
             <Text style={styles.learnLinkText}>{topic}</Text>
-          </Pressable>
+          </LinkPressable>
         ))}
       </View>
       <View style={styles.insightSection}>
