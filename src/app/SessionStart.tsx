@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settleRestoredSession, type RestoredSession } from '@/store/session';
 import { selectIsAuthenticated } from '@/store/slices/authSlice';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 
 const SessionEndedAtStart = createContext(false);
 
@@ -15,8 +16,9 @@ export function SessionStart({ children }: { children: ReactNode }) {
   const [restoredSignedIn] = useState(isAuthenticated);
   const [restored, setRestored] = useState<RestoredSession | null>(null);
 
+  const claim = useLatestAnswer();
   useEffect(() => {
-    let mounted = true;
+    const settling = claim();
     settleRestoredSession(dispatch, restoredSignedIn)
       .catch((error: unknown): RestoredSession => {
         // The request layer still ends a session whose tokens cannot be used.
@@ -24,12 +26,10 @@ export function SessionStart({ children }: { children: ReactNode }) {
         return restoredSignedIn ? 'signed-in' : 'signed-out';
       })
       .then((outcome) => {
-        if (mounted) setRestored(outcome);
+        if (settling.isLatest()) setRestored(outcome);
       });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, restoredSignedIn]);
+    return settling.drop;
+  }, [claim, dispatch, restoredSignedIn]);
 
   if (restored === null) return null;
   return <SessionEndedAtStart value={restored === 'ended'}>{children}</SessionEndedAtStart>;

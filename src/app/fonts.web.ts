@@ -13,6 +13,7 @@ import MontserratMediumLatin from '../assets/fonts/Montserrat_500Medium.latin.wo
 import SourceSansProSemibold from '../assets/fonts/SourceSansPro_600SemiBold.woff2';
 import { fontFamilies, type FontFamily } from '../theme';
 import { beyondLatinUnicodeRange, latinUnicodeRange } from './latinRange';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 
 interface WebFont {
   family: FontFamily;
@@ -82,14 +83,13 @@ export function loadRemainingFonts(): void {
 /** True once the first screen's fonts are ready (loaded, or failed so that texts use the browser's). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
+  const claim = useLatestAnswer();
   useEffect(() => {
-    let mounted = true;
+    const loading = claim();
     void loadFirstScreenFonts().then(() => {
-      if (mounted) setReady(true);
+      if (loading.isLatest()) setReady(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    return loading.drop;
+  }, [claim]);
   return ready;
 }

@@ -5,28 +5,30 @@ import { AppLayout } from './AppLayout';
 import { handleDeepLink } from './deepLinks';
 import { linkEvents } from './linkEvents';
 import { RootStack } from './stacks/RootStack';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 
 function AppNavigatorRoot() {
   // Mounted with the first screen: the font families it does not use load once it is drawn.
   useEffect(loadRemainingFonts, []);
 
+  const claim = useLatestAnswer();
   useEffect(() => {
-    let mounted = true;
+    const startLink = claim();
     const follow = (url: string | null) => {
       if (url) handleDeepLink({ url });
     };
     linkEvents
       .getInitialLink()
       .then((url) => {
-        if (mounted) follow(url);
+        if (startLink.isLatest()) follow(url);
       })
       .catch((error: unknown) => console.error('Reading the start link failed:', error));
     const unsubscribe = linkEvents.subscribe(follow);
     return () => {
-      mounted = false;
+      startLink.drop();
       unsubscribe();
     };
-  }, []);
+  }, [claim]);
 
   return (
     <AppLayout>

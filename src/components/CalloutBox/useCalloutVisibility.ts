@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { keyValueStorage, type CalloutName, type StorageKey } from '@/services/keyValueStorage';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/slices/uiSlice';
+import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 
 /** The flag's key: the callout's name, "_" and the user id ("null" while there is none). */
 export const calloutKey = (name: CalloutName, userId: unknown): StorageKey => `${name}_${String(userId)}`;
@@ -15,19 +16,18 @@ export function useCalloutVisibility(name: CalloutName): [boolean, () => Promise
   const key = calloutKey(name, userId);
   const [visible, setVisible] = useState(false);
 
+  const claim = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const read = claim();
     keyValueStorage
       .getItem(key)
       .then((stored) => {
         // An answer for a key that has since changed is stale.
-        if (current) setVisible(stored === null);
+        if (read.isLatest()) setVisible(stored === null);
       })
       .catch((error: unknown) => console.error(`Reading the callout flag ${key} failed:`, error));
-    return () => {
-      current = false;
-    };
-  }, [key]);
+    return read.drop;
+  }, [claim, key]);
 
   const markCalloutAsSeen = useCallback(async () => {
     try {
