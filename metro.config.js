@@ -23,16 +23,24 @@ const webAnimated = path.join(
   'dist/exports/Animated/index.js',
 );
 const lighterAnimated = path.join(__dirname, 'scripts/metro/web/Animated.js');
+// Expo's web start imports `./AppRegistry`, which resolves to the `.ts` file (React Native Web's
+// AppRegistry) before the `.web.tsx` one (Expo's own, on react-dom alone): the browser takes the latter.
+const expoLaunch = path.join(path.dirname(require.resolve('expo/package.json')), 'src/launch');
+/** The browser's replacement of each module, by path. */
+const webReplacements = new Map([
+  [webAnimated, lighterAnimated],
+  [path.join(expoLaunch, 'AppRegistry.ts'), path.join(expoLaunch, 'AppRegistry.web.tsx')],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   const resolution = reduxPackages.test(moduleName)
     ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' &&
-    resolution.filePath === webAnimated &&
-    context.originModulePath !== lighterAnimated
-    ? { type: 'sourceFile', filePath: lighterAnimated }
-    : resolution;
+  const replacement = resolution.type === 'sourceFile' ? webReplacements.get(resolution.filePath) : undefined;
+  // The lighter Animated builds on the original one.
+  return replacement === undefined || context.originModulePath === replacement
+    ? resolution
+    : { type: 'sourceFile', filePath: replacement };
 };
 
 config.serializer.customSerializer = loadSharedChunkOnDemand(config.serializer.customSerializer);
