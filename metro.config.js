@@ -23,8 +23,15 @@ const webAnimated = path.join(
   'dist/exports/Animated/index.js',
 );
 const lighterAnimated = path.join(__dirname, 'scripts/metro/web/Animated.js');
+// The app provides the toast library's own context (src/app/ToastContext.ts): the phones take the
+// library's CommonJS build, as Jest does, instead of its TypeScript source, so both reach that context.
+const toastLibrary = 'react-native-toast-notifications';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web') {
+    return moduleName === toastLibrary
+      ? context.resolveRequest({ ...context, mainFields: ['main'] }, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  }
   const resolution = reduxPackages.test(moduleName)
     ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -18,6 +18,7 @@ const packages = [
   '@react-navigation/native-stack',
   '@react-navigation/routers',
   'react-native-safe-area-context',
+  'react-native-toast-notifications',
   'redux-persist',
 ];
 

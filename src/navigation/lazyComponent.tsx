@@ -10,7 +10,8 @@ export const LOAD_RETRY_DELAY_MS = 1000;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
+/** Loads a part of the app, trying once more after a failure. */
+export async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch {
