@@ -18,7 +18,6 @@ const packages = [
   '@react-navigation/native-stack',
   '@react-navigation/routers',
   'react-native-safe-area-context',
-  'react-native-toast-notifications',
   'redux-persist',
 ];
 

@@ -10,8 +10,7 @@ export const LOAD_RETRY_DELAY_MS = 1000;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Loads a part of the app, trying once more after a failure. */
-export async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
+async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch {
