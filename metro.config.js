@@ -31,8 +31,15 @@ const webReplacements = new Map([
   [webAnimated, lighterAnimated],
   [path.join(expoLaunch, 'AppRegistry.ts'), path.join(expoLaunch, 'AppRegistry.web.tsx')],
 ]);
+// The app provides the toast library's own context (src/app/ToastContext.ts): the phones take the
+// library's CommonJS build, as Jest does, instead of its TypeScript source, so both reach that context.
+const toastLibrary = 'react-native-toast-notifications';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web') {
+    return moduleName === toastLibrary
+      ? context.resolveRequest({ ...context, mainFields: ['main'] }, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  }
   const resolution = reduxPackages.test(moduleName)
     ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
