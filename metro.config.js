@@ -16,22 +16,24 @@ config.transformer.getTransformOptions = async () => ({
 // The Redux packages ship an ES module build and a CommonJS one; RTK Query's files would reach the
 // CommonJS ones and the web build would carry both. Every import of them takes the ES module build.
 const reduxPackages = /^(@reduxjs\/toolkit|immer|redux|reselect|redux-thunk|react-redux)(\/.*)?$/;
-// Every import of React Native Web's Animated takes scripts/metro/web/Animated.js, which builds it
-// alike but loads its list, scroll and image components on first use.
-const webAnimated = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/exports/Animated/index.js',
+// On the web some of React Native Web's own modules give way to lighter ones in scripts/metro/web that
+// build the same thing: Animated loads its list, scroll and image components on first use, and the
+// style prefixer's data loads each plugin the first time a style could need it.
+const reactNativeWeb = path.dirname(require.resolve('react-native-web/package.json'));
+const webReplacements = new Map(
+  [
+    ['dist/exports/Animated/index.js', 'Animated.js'],
+    ['dist/modules/prefixStyles/static.js', 'prefixStylesStatic.js'],
+  ].map(([original, ours]) => [path.join(reactNativeWeb, original), path.join(__dirname, 'scripts/metro/web', ours)]),
 );
-const lighterAnimated = path.join(__dirname, 'scripts/metro/web/Animated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   const resolution = reduxPackages.test(moduleName)
     ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' &&
-    resolution.filePath === webAnimated &&
-    context.originModulePath !== lighterAnimated
-    ? { type: 'sourceFile', filePath: lighterAnimated }
+  const replacement = resolution.type === 'sourceFile' ? webReplacements.get(resolution.filePath) : undefined;
+  return replacement && context.originModulePath !== replacement
+    ? { type: 'sourceFile', filePath: replacement }
     : resolution;
 };
 
