@@ -1,5 +1,6 @@
-// Metro for the app: a module runs when it is first used rather than all of them at start, the web
-// build's fonts are WOFF2 assets, and production web builds flatten the app's barrel imports
+// Metro for the app: a module runs when it is first used rather than all of them at start (in the
+// browser default imports too, scripts/metro/transformWorker.js), the web build's fonts are WOFF2
+// assets, and production web builds flatten the app's barrel imports
 // (scripts/metro/flattenBarrelImports.js) so that each chunk holds only what its screens use.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,6 +9,7 @@ const { loadSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('woff2');
+config.transformerPath = require.resolve('./scripts/metro/transformWorker');
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
