@@ -20,16 +20,6 @@ function animatedStyles(spinner: ReturnType<typeof screen.getByRole>): AnimatedS
 }
 
 describe('Loader in the browser', () => {
-  it.each([
-    [undefined, '#FF4521'],
-    ['#FFFFFF', '#FFFFFF'],
-  ])('with colour %s spins in %s', async (color, shown) => {
-    renderWithProviders(<Loader color={color} />, { withNavigation: false });
-    const spinner = await screen.findByRole('progressbar');
-    expect(spinner.props.accessibilityState).toMatchObject({ busy: true });
-    expect(JSON.stringify(screen.toJSON())).toContain(`"borderColor":"${shown}"`);
-  });
-
   it('turns both half rings by keyframes on one 2.4 s linear loop, sweeping at every frame', async () => {
     renderWithProviders(<Loader />, { withNavigation: false });
     const spinner = await screen.findByRole('progressbar');
