@@ -37,9 +37,9 @@ const wrappedLibraries = [
     paths: [{ name: '@sentry/react-native' }],
     use: 'src/services/crashReporting',
   },
-  // The app hosts the second toast host; code outside screens shows notices through its handle.
+  // The app's toast hosts; code outside screens shows notices through the second one's handle.
   {
-    wrapper: ['src/services/toast.ts', 'src/app/App.tsx'],
+    wrapper: ['src/app/ToastHosts.tsx'],
     paths: [{ name: 'react-native-toast-notifications', importNames: ['default'] }],
     use: 'src/services/toast (screens use useToast)',
   },

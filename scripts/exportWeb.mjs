@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildEnv, root } from './env.mjs';
 
-/** The fonts that the first screen draws with (`firstScreen` in src/app/fonts.web.ts). */
+/** The fonts that the first screen draws with (`firstScreenFonts` in src/app/fonts.web.ts). */
 const firstScreenFonts = [/^Inter_400Regular\.latin\.[0-9a-f]+\.woff2$/, /^Inter_700Bold\.latin\.[0-9a-f]+\.woff2$/];
 const fontDir = 'assets/src/assets/fonts';
 

@@ -1,9 +1,10 @@
+// A font file's module: an asset id on the devices, the file's address in the browser build.
 declare module '*.ttf' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }
 
 declare module '*.woff2' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }

@@ -1,47 +1,23 @@
-import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Asset } from 'expo-asset';
+import InterRegularFull from '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf';
+import InterBoldFull from '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf';
 import { useEffect, useState } from 'react';
-import AntonLatin from '../assets/fonts/Anton_400Regular.latin.woff2';
 import InterBoldLatin from '../assets/fonts/Inter_700Bold.latin.woff2';
 import InterRegularLatin from '../assets/fonts/Inter_400Regular.latin.woff2';
-import MontserratBoldLatin from '../assets/fonts/Montserrat_700Bold.latin.woff2';
-import MontserratMediumLatin from '../assets/fonts/Montserrat_500Medium.latin.woff2';
-import SourceSansProSemibold from '../assets/fonts/SourceSansPro_600SemiBold.woff2';
-import { fontFamilies, type FontFamily } from '../theme';
+import { fontFamilies } from '../theme';
 import { beyondLatinUnicodeRange, latinUnicodeRange } from './latinRange';
+import { remainingFonts } from './remainingFonts';
+import type { FontFile, WebFont } from './webFont';
 import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 
-interface WebFont {
-  family: FontFamily;
-  /** WOFF2; cut to the Latin characters when `beyondLatin` is given. */
-  file: number;
-  /** The whole TrueType font, fetched by the browser only when a text needs a character beyond Latin. */
-  beyondLatin?: number;
-  /** The landing page and the header bar draw with it: the first screen waits for it. */
-  firstScreen?: boolean;
-}
-
-const webFonts: WebFont[] = [
-  {
-    family: fontFamilies.neueHaasUnicaRegular,
-    file: InterRegularLatin,
-    beyondLatin: Inter_400Regular,
-    firstScreen: true,
-  },
-  { family: fontFamilies.neueHaasUnicaBold, file: InterBoldLatin, beyondLatin: Inter_700Bold, firstScreen: true },
-  { family: fontFamilies.bwModelicaBold, file: MontserratBoldLatin, beyondLatin: Montserrat_700Bold },
-  { family: fontFamilies.bwModelicaMedium, file: MontserratMediumLatin, beyondLatin: Montserrat_500Medium },
-  { family: fontFamilies.sourceSansProSemibold, file: SourceSansProSemibold },
-  { family: fontFamilies.impact, file: AntonLatin, beyondLatin: Anton_400Regular },
+/** The landing page and the header bar draw with these: the first screen waits for them. */
+const firstScreenFonts: readonly WebFont[] = [
+  { family: fontFamilies.neueHaasUnicaRegular, file: InterRegularLatin, beyondLatin: InterRegularFull },
+  { family: fontFamilies.neueHaasUnicaBold, file: InterBoldLatin, beyondLatin: InterBoldFull },
 ];
 
-function addFace(family: string, file: number, format: string, unicodeRange?: string): FontFace {
+function addFace(family: string, file: FontFile, format: string, unicodeRange?: string): FontFace {
   // "block": a text in a family still on its way waits for it (briefly) instead of flashing in another.
-  const face = new FontFace(family, `url(${Asset.fromModule(file).uri}) format("${format}")`, {
+  const face = new FontFace(family, `url(${file}) format("${format}")`, {
     display: 'block',
     ...(unicodeRange === undefined ? {} : { unicodeRange }),
   });
@@ -49,35 +25,33 @@ function addFace(family: string, file: number, format: string, unicodeRange?: st
   return face;
 }
 
-const warnFailed = (error: unknown) => console.warn('Loading the app fonts failed:', error);
-
-let faces: { font: WebFont; face: FontFace }[] | undefined;
-
-/** The app's six families, each declared once; a face's file is fetched when it is loaded or needed. */
-function registeredFaces() {
-  faces ??= webFonts.map((font) => {
-    if (font.beyondLatin !== undefined) addFace(font.family, font.beyondLatin, 'truetype', beyondLatinUnicodeRange);
-    const range = font.beyondLatin === undefined ? undefined : latinUnicodeRange;
-    return { font, face: addFace(font.family, font.file, 'woff2', range) };
-  });
-  return faces;
+/** Declares a family's faces; the one returned covers the Latin characters (or all of them). */
+function declare(font: WebFont): FontFace {
+  if (font.beyondLatin === undefined) return addFace(font.family, font.file, 'woff2');
+  addFace(font.family, font.beyondLatin, 'truetype', beyondLatinUnicodeRange);
+  return addFace(font.family, font.file, 'woff2', latinUnicodeRange);
 }
 
-let firstScreenFonts: Promise<void> | undefined;
+const warnFailed = (error: unknown) => console.warn('Loading the app fonts failed:', error);
+
+let firstScreenLoad: Promise<void> | undefined;
 
 /** Resolves once the first screen's fonts have loaded, or failed (texts then use the browser's). */
 function loadFirstScreenFonts(): Promise<void> {
-  firstScreenFonts ??= Promise.all(
-    registeredFaces()
-      .filter(({ font }) => font.firstScreen)
-      .map(({ face }) => face.load()),
-  ).then(() => undefined, warnFailed);
-  return firstScreenFonts;
+  firstScreenLoad ??= Promise.all(firstScreenFonts.map((font) => declare(font).load())).then(
+    () => undefined,
+    warnFailed,
+  );
+  return firstScreenLoad;
 }
 
-/** Loads the families that the first screen does not use; called once that screen is drawn. */
+let remainingDeclared = false;
+
+/** Declares and loads the families that the first screen does not use; called once that screen is drawn. */
 export function loadRemainingFonts(): void {
-  for (const { font, face } of registeredFaces()) if (!font.firstScreen) face.load().catch(warnFailed);
+  if (remainingDeclared) return;
+  remainingDeclared = true;
+  for (const font of remainingFonts) declare(font).load().catch(warnFailed);
 }
 
 /** True once the first screen's fonts are ready (loaded, or failed so that texts use the browser's). */

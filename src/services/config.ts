@@ -1,14 +1,12 @@
-import Constants from 'expo-constants';
 import type { ConfigKey } from '../../app.config';
+import { buildSettings } from './buildSettings';
 
 export type { ConfigKey };
 
 export type ReadConfig = (key: ConfigKey) => string | undefined;
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-
 function read(key: ConfigKey): string | undefined {
-  const value = extra[key];
+  const value = buildSettings[key];
   return typeof value === 'string' && value !== '' && value !== 'undefined' ? value : undefined;
 }
 

@@ -1,23 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CalloutName, KeyValueStorage, StorageKey } from './keyValueStorage.types';
 
-/** The insights' show-once callouts; each is remembered per user under its name, "_" and the user id. */
-export type CalloutName =
-  | 'marginHeaderModalCalloutBox'
-  | 'marginMonitorCalloutBox'
-  | 'openPositionsCalloutBox'
-  | 'netPositionsCalloutBox'
-  | 'summaryCalloutBox'
-  | 'detailedTradeCalloutBox'
-  | 'tradeExecutionPlanCalloutBox';
+export type { CalloutName, KeyValueStorage, StorageKey };
 
-/** Every key the app keeps in device key-value storage. */
-export type StorageKey =
-  // The store's saved slices (the persistence layer's key "root").
-  'persist:root' | 'hasTrackedFirstAppOpen' | 'hasShownMarketPopup' | `${CalloutName}_${string}`;
-
-/** Plain device key-value storage of strings: the store's saved state and the app's flags, never tokens. */
-export const keyValueStorage = {
-  getItem: (key: StorageKey): Promise<string | null> => AsyncStorage.getItem(key),
-  setItem: (key: StorageKey, value: string): Promise<void> => AsyncStorage.setItem(key, value),
-  removeItem: (key: StorageKey): Promise<void> => AsyncStorage.removeItem(key),
+export const keyValueStorage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };

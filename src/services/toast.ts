@@ -1,6 +1,6 @@
-import type ToastContainer from 'react-native-toast-notifications';
-import type { ToastOptions } from 'react-native-toast-notifications';
+import type { ToastOptions, ToastType } from 'react-native-toast-notifications';
 import { clock } from './clock';
+import { createToastRelay } from './toastRelay';
 
 export interface GlobalToastOptions {
   type: 'danger' | 'success';
@@ -8,21 +8,22 @@ export interface GlobalToastOptions {
   placement: 'top';
 }
 
-let instance: ToastContainer | null = null;
+const globalToasts = createToastRelay();
 
 /**
  * The app-wide notice handle for code outside screens. It holds the second toast host, which has
- * none of the provider's settings, so callers pass type, duration and placement themselves.
+ * none of the provider's settings, so callers pass type, duration and placement themselves. A notice
+ * asked for before the host has mounted shows once it has.
  */
 export const toast = {
   show(text: string, options: GlobalToastOptions): void {
-    instance?.show(text, options satisfies ToastOptions);
+    globalToasts.show(text, options satisfies ToastOptions);
   },
 };
 
 /** Ref callback of the second toast host: set when it mounts, null when it unmounts. */
-export function setToastInstance(host: ToastContainer | null): void {
-  instance = host;
+export function setToastInstance(host: ToastType | null): void {
+  globalToasts.attach(host);
 }
 
 /** Anything that shows a notice: the screens' `useToast()` handle or the app-wide `toast`. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import { configureFonts, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import { os } from '@/services/constants';
+import { kitTypescale } from './kitTypescale';
 
 /** Family names the font files are registered under; style tables that name a family directly use these. */
 export const fontFamilies = {
@@ -91,7 +92,5 @@ function variantsForPlatform(platform: string): Record<AppTextVariant, AppTextVa
 
 /** The kit's standard type scale with the app's variants added. */
 export function buildFonts(platform: string = Platform.OS): AppFonts {
-  // The kit's config type wants a line height and letter spacing on every variant; ours leave some unset.
-  const config = variantsForPlatform(platform) as unknown as Record<string, MD3Type>;
-  return configureFonts({ config }) as unknown as AppFonts;
+  return { ...kitTypescale, ...variantsForPlatform(platform) };
 }

@@ -1,6 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/components/svg/svgElements';
+import type { DrawingSize } from '@/components/svg/svgElements.types';
 import { appColors } from '@/theme';
-import type { Picture } from './types';
 
 const candles = [
   { x: 40, open: 300, close: 270, high: 255, low: 312 },
@@ -14,8 +14,8 @@ const candles = [
 ];
 
 /** The landing page's picture: a rising candlestick chart with the coach's target. */
-export const HomeBanner: Picture = ({ width = '100%', height = 400, style }) => (
-  <Svg width={width} height={height} viewBox="0 0 375 400" preserveAspectRatio="xMidYMid slice" style={style}>
+export const HomeBanner = ({ width = '100%', height = 400 }: DrawingSize) => (
+  <Svg width={width} height={height} viewBox="0 0 375 400" preserveAspectRatio="xMidYMid slice">
     <Defs>
       <LinearGradient id="homeSky" x1="0" y1="0" x2="0" y2="1">
         <Stop offset="0" stopColor={appColors.tint90} />

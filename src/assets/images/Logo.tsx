@@ -1,10 +1,10 @@
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+import { Path, Rect, Svg, Text } from '@/components/svg/svgElements';
+import type { DrawingSize } from '@/components/svg/svgElements.types';
 import { appColors, fontFamilies } from '@/theme';
-import type { Picture } from './types';
 
 /** The app's mark: a rising chart line in a rounded tile, beside the name. */
-export const Logo: Picture = ({ width = 116, height = 35, style }) => (
-  <Svg width={width} height={height} viewBox="0 0 116 35" style={style}>
+export const Logo = ({ width = 116, height = 35 }: DrawingSize) => (
+  <Svg width={width} height={height} viewBox="0 0 116 35">
     <Rect x="0" y="2" width="31" height="31" rx="8" fill={appColors.primary} />
     <Path
       d="M6 24.5l6.5-6.5 4.5 4.5L25 13.5"
@@ -20,7 +20,7 @@ export const Logo: Picture = ({ width = 116, height = 35, style }) => (
       y="17"
       fill={appColors.white}
       fontFamily={fontFamilies.neueHaasUnicaBold}
-      fontSize="15"
+      fontSize={15}
       fontWeight="700"
       letterSpacing="1.2"
     >
@@ -32,7 +32,7 @@ export const Logo: Picture = ({ width = 116, height = 35, style }) => (
       y="31"
       fill={appColors.tertiary}
       fontFamily={fontFamilies.neueHaasUnicaBold}
-      fontSize="11"
+      fontSize={11}
       fontWeight="700"
       letterSpacing="3.4"
     >

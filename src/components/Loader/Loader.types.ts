@@ -1,0 +1,3 @@
+export interface LoaderProps {
+  color?: string;
+}
