@@ -107,6 +107,23 @@ test('the page carries the app’s icon', async ({ page }) => {
   expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
 });
 
+test('the registration’s Privacy Policy link, inside its sentence, opens its page by Enter', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByRole('link', { name: 'Privacy Policy' }).focus();
+
+  const pageOpened = context.waitForEvent('page');
+  await page.keyboard.press('Enter');
+  const privacyPage = await pageOpened;
+  await expect(privacyPage).toHaveURL(/\/pages\/privacy-policy\/$/);
+  await privacyPage.close();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+});
+
 test('the select box says what it is, what it holds and whether it is open, and picks by keyboard', async ({
   page,
 }) => {

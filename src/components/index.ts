@@ -4,6 +4,7 @@ export { aiInsightParagraphs, type AIInsightText } from './AIModal/aiInsightPara
 export { useAskCoach, type AskCoach, type AskCoachOptions } from './AIModal/useAskCoach';
 export { Button, type ButtonProps } from './Button/Button';
 export { LinkPressable, type LinkPressableProps } from './LinkPressable/LinkPressable';
+export { LinkText, type LinkTextProps } from './LinkPressable/LinkText';
 export { CalloutBox, type CalloutBoxProps } from './CalloutBox/CalloutBox';
 export { calloutKey, useCalloutVisibility } from './CalloutBox/useCalloutVisibility';
 export { ChipRenderer, type ChipRendererProps, type ChipSelection } from './ChipRenderer/ChipRenderer';

@@ -3,7 +3,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { RegisterBanner } from '@/assets/images/RegisterBanner';
-import { Button, DropdownComponent, FormField, PasswordField, Screen, Text, type DropdownItem } from '@/components';
+import {
+  Button,
+  DropdownComponent,
+  FormField,
+  LinkText,
+  PasswordField,
+  Screen,
+  Text,
+  type DropdownItem,
+} from '@/components';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { getConfig } from '@/services/config';
 import { openUrl } from '@/services/openUrl';
@@ -152,9 +161,9 @@ export function Register({ navigation }: UnAuthStackScreenProps<'register'>) {
         />
         <Text variant="titleSmallVariant" style={styles.notice}>
           By clicking &quot;Register&quot; button, I state that I have read and understood the{' '}
-          <Text variant="titleSmallVariant" style={styles.link} accessibilityRole="link" onPress={openPrivacyPolicy}>
+          <LinkText variant="titleSmallVariant" style={styles.link} onPress={openPrivacyPolicy}>
             Privacy Policy
-          </Text>
+          </LinkText>
           .
         </Text>
         <Button
