@@ -286,6 +286,67 @@ test('the signed-in screens pass the accessibility audit, but for the design’s
   await expectNoViolations(page, testInfo, 'the questionnaire');
 });
 
+interface TabSetSeen {
+  chosen: string[];
+  panels: (string | null)[];
+}
+
+/**
+ * The screen's tab sets as the page holds them now, in order: each set's chosen tab by name and the
+ * panels its tabs name. The tab bar is the page's navigation, not a tab set; tabs behind an inert
+ * screen are out of the page's use.
+ */
+const tabSetsShown = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => {
+    const sets = new Map<Element, TabSetSeen>();
+    for (const tab of tabs) {
+      const list = tab.closest('[role="tablist"]');
+      if (!list || tab.closest('[role="navigation"], [inert]')) continue;
+      const set = sets.get(list) ?? { chosen: [], panels: [] };
+      sets.set(list, set);
+      if (tab.getAttribute('aria-selected') === 'true') {
+        set.chosen.push(tab.getAttribute('aria-label') ?? tab.textContent?.trim() ?? '');
+      }
+      set.panels.push(tab.getAttribute('aria-controls'));
+    }
+    return [...sets.values()];
+  });
+
+/** Every tab names its set's one panel, present in the page and named by the set's chosen tab. */
+async function expectTabsTiedToPanels(page: Page, screenName: string, chosen: string[]) {
+  await expect.poll(async () => (await tabSetsShown(page)).map((set) => set.chosen[0]), screenName).toEqual(chosen);
+  for (const set of await tabSetsShown(page)) {
+    const [panel, ...others] = new Set(set.panels);
+    expect(others, `${screenName}: the ${set.chosen.join()} tabs name one panel`).toEqual([]);
+    expect(panel, `${screenName}: the ${set.chosen.join()} tab names its panel`).toEqual(expect.any(String));
+    const named = page.getByRole('tabpanel', { name: set.chosen[0], exact: true });
+    await expect(
+      named.and(page.locator(`[id="${panel}"]`)),
+      `${screenName}: the ${set.chosen.join()} panel`,
+    ).toHaveCount(1);
+  }
+}
+
+test('each tab names the panel it switches, and the panel is named by its set’s chosen tab', async ({ page }) => {
+  await logIn(page);
+  await expectTabsTiedToPanels(page, 'Home', ['Week']);
+
+  await page.getByRole('tab', { name: 'Trade', exact: true }).click();
+  await expectTabsTiedToPanels(page, 'Trade', ['Open Trades']);
+  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await expectTabsTiedToPanels(page, 'Trade, the orders', ['Orders']);
+
+  await page.getByRole('tab', { name: 'Coach' }).click();
+  await expect(page.getByText('Total trades today:')).toBeVisible();
+  await expectTabsTiedToPanels(page, 'Coach', ['Performance', 'Today']);
+  await page.getByRole('tab', { name: 'Week', exact: true }).click();
+  await expectTabsTiedToPanels(page, 'Coach, the week', ['Performance', 'Week']);
+  await page.getByRole('tab', { name: 'Plan', exact: true }).click();
+  await expectTabsTiedToPanels(page, 'Coach, the plans', ['Plan', 'Trade execution plan']);
+  await page.getByRole('tab', { name: 'Macro trading plan' }).click();
+  await expectTabsTiedToPanels(page, 'Coach, the macro plan', ['Plan', 'Macro trading plan']);
+});
+
 /** Where the keyboard's focus stands: whether it is on the page at all, and whether it can be seen. */
 const focusStop = (page: Page) =>
   page.evaluate(() => {

@@ -25,6 +25,7 @@ export { ModalSimple, type ModalSimpleProps } from './ModalSimple/ModalSimple';
 export { PasswordField, type PasswordFieldProps } from './PasswordField/PasswordField';
 export { Screen, type ScreenProps } from './Screen/Screen';
 export { Tabs, type TabEntry, type TabValue, type TabsProps } from './Tabs/Tabs';
+export { useTabSet, type TabPanelTie, type TabSet, type TabTie } from './Tabs/useTabSet';
 export { Text } from './Text/Text';
 export { TextInput, type TextInputProps } from './TextInput/TextInput';
 export {

@@ -18,6 +18,10 @@ export interface CustomTooltipProps {
   selected?: boolean;
   /** Names the pressable area when its content alone says too little (a one-letter tab). */
   accessibilityLabel?: string;
+  /** The content's id, by which another element names it (a tab's panel). */
+  nativeID?: string;
+  /** The id of the region the content switches (a tab's panel). */
+  'aria-controls'?: string;
   /** -1 leaves the content out of the web build's Tab order (a group lets only its chosen entry in). */
   tabIndex?: 0 | -1;
   /** Keys pressed while the content has the focus; the web build's only. */
@@ -44,6 +48,8 @@ export function CustomTooltip({
   role = 'button',
   selected,
   accessibilityLabel,
+  nativeID,
+  'aria-controls': controls,
   tabIndex,
   onKeyDown,
   ref,
@@ -89,6 +95,8 @@ export function CustomTooltip({
         disabled={disabled}
         role={role}
         accessibilityLabel={accessibilityLabel}
+        nativeID={nativeID}
+        aria-controls={controls}
         aria-disabled={disabled}
         {...choiceState(role, selected)}
         {...keyboard}

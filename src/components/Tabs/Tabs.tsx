@@ -7,6 +7,7 @@ import { CustomTooltip } from '../CustomTooltip/CustomTooltip';
 import { Text } from '../Text/Text';
 import { useRovingFocus } from '../useRovingFocus';
 import { TabsStyles } from './TabsStyles';
+import type { TabSet } from './useTabSet';
 
 export type TabValue = string | number;
 
@@ -28,6 +29,8 @@ export interface TabsProps<V extends TabValue = string> {
   role?: 'tablist' | 'radiogroup';
   /** Names the group for assistive technology. */
   accessibilityLabel?: string;
+  /** A tab list's ties to the panel it switches, which the caller marks with the same set's `panel`. */
+  tabSet?: TabSet<V>;
   activeTab?: V;
   onTabPress?: (value: V) => void;
   /** Asked at each press before it counts; false leaves the row as it was (the caption still shows). */
@@ -49,6 +52,7 @@ export function Tabs<V extends TabValue = string>({
   tabs = [],
   role = 'tablist',
   accessibilityLabel,
+  tabSet,
   activeTab,
   onTabPress,
   canSelect,
@@ -99,6 +103,7 @@ export function Tabs<V extends TabValue = string>({
           <CustomTooltip
             key={tab.value}
             {...entry(index)}
+            {...tabSet?.tab(tab.value)}
             role={role === 'tablist' ? 'tab' : 'radio'}
             text={tab.tooltip ?? ''}
             disabled={disabled}

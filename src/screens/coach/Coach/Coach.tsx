@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Screen } from '@/components/Screen/Screen';
 import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
+import { useTabSet } from '@/components/Tabs/useTabSet';
 import type { CoachParams, CoachStackScreenProps } from '@/navigation/types';
 import { useTrackEvent } from '@/hooks/useTrackEvent';
 import { useAppTheme } from '@/theme';
@@ -27,6 +28,7 @@ export function Coach({ route, navigation }: CoachStackScreenProps<'coach'>) {
   const [homeTab, setHomeTab] = useParamState<CoachHomeTab>(activeHomeTab, 'PERFORMANCE');
   // Here rather than in the performance view, so the plan can open that view in its detailed form.
   const [detailedTrade, setDetailedTrade] = useState(false);
+  const views = useTabSet<CoachHomeTab>();
 
   // Once per screen (the sender never changes), not per focus.
   useEffect(() => {
@@ -47,9 +49,9 @@ export function Coach({ route, navigation }: CoachStackScreenProps<'coach'>) {
   return (
     <Screen background="secondary">
       <View style={styles.homeTabs}>
-        <Tabs tabs={homeTabs} activeTab={homeTab} onTabPress={onHomeTabPress} />
+        <Tabs tabs={homeTabs} activeTab={homeTab} onTabPress={onHomeTabPress} tabSet={views} />
       </View>
-      <ScrollView contentContainerStyle={styles.scrollContent}>
+      <ScrollView contentContainerStyle={styles.scrollContent} {...views.panel(homeTab)}>
         {homeTab === 'PERFORMANCE' ? (
           <Performance
             detailedTrade={detailedTrade}

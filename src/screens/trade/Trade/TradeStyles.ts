@@ -24,6 +24,10 @@ export const TradeStyles = createStyleTable((theme) => ({
     padding: 16,
     gap: 12,
   },
+  // The chosen list below the tabs, spaced as the panel is.
+  positionList: {
+    gap: 12,
+  },
   list: {
     gap: 4,
   },

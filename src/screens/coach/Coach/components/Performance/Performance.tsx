@@ -7,6 +7,7 @@ import { Button } from '@/components/Button/Button';
 import { CalloutBox } from '@/components/CalloutBox/CalloutBox';
 import { TradePerformanceIcon } from '@/components/icons';
 import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
+import { useTabSet } from '@/components/Tabs/useTabSet';
 import { Text } from '@/components/Text/Text';
 import { displayText } from '@/services/display';
 import { useFetchCoachAIDetailsMutation } from '@/store/api/coachApi';
@@ -40,6 +41,7 @@ export function Performance({ detailedTrade, setDetailedTrade, activeDurationTab
   const navigation = useNavigation();
   const [period, setPeriod] = useParamState<CoachPeriod>(activeDurationTab, 'TODAY');
   const figures = usePerformanceFigures(period, isFocused);
+  const periods = useTabSet<CoachPeriod>();
   const [fetchInsight] = useFetchCoachAIDetailsMutation();
   const coach = useAskCoach((asked: CoachPeriod) => fetchInsight(asked).unwrap(), 'summaryCalloutBox', {
     page: 'Coach Page - Performance Summary',
@@ -74,27 +76,29 @@ export function Performance({ detailedTrade, setDetailedTrade, activeDurationTab
       {coach.calloutVisible && !detailedTrade ? (
         <CalloutBox tailPosition="bottom" style={styles.calloutBelow} pointerStyle={styles.calloutBelowPointer} />
       ) : null}
-      <Tabs tabs={periodTabs} activeTab={period} onTabPress={onPeriodPress} />
-      {detailedTrade ? (
-        <DetailedTradePerformance
-          detailedPerformanceValues={figures.tradeDetails}
-          allMarkets={figures.allMarkets}
-          activeTab={period}
-          isFetchPerformanceDetails={figures.tradeDetailsLoading}
-          isFetchMarkets={figures.allMarketsLoading}
-        />
-      ) : (
-        <>
-          <CardPerformanceValues data={figures.details} activeTab={period} isLoading={figures.detailsLoading} />
-          <Button
-            type="tint90"
-            icon={() => <TradePerformanceIcon fillColor={theme.colors.white} />}
-            onPress={() => setDetailedTrade(true)}
-          >
-            Detailed trade performance
-          </Button>
-        </>
-      )}
+      <Tabs tabs={periodTabs} activeTab={period} onTabPress={onPeriodPress} tabSet={periods} />
+      <View style={styles.periodPanel} {...periods.panel(period)}>
+        {detailedTrade ? (
+          <DetailedTradePerformance
+            detailedPerformanceValues={figures.tradeDetails}
+            allMarkets={figures.allMarkets}
+            activeTab={period}
+            isFetchPerformanceDetails={figures.tradeDetailsLoading}
+            isFetchMarkets={figures.allMarketsLoading}
+          />
+        ) : (
+          <>
+            <CardPerformanceValues data={figures.details} activeTab={period} isLoading={figures.detailsLoading} />
+            <Button
+              type="tint90"
+              icon={() => <TradePerformanceIcon fillColor={theme.colors.white} />}
+              onPress={() => setDetailedTrade(true)}
+            >
+              Detailed trade performance
+            </Button>
+          </>
+        )}
+      </View>
       <Button
         type="tint90"
         onPress={() => navigation.navigate('app', { screen: 'coach-stack', params: { screen: 'trade-log' } })}

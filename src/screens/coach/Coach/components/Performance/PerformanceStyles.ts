@@ -5,6 +5,10 @@ export const PerformanceStyles = createStyleTable((theme) => ({
   container: {
     gap: 16,
   },
+  // The period's figures below the tabs, spaced as the view is.
+  periodPanel: {
+    gap: 16,
+  },
   summaryHeader: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { BookIcon, ExecutionPlanIcon, TradingPlanIcon } from '@/components/icons';
 import type { ColorIconProps } from '@/components/icons';
+import { useTabSet } from '@/components/Tabs/useTabSet';
 import { Text } from '@/components/Text/Text';
 import type { CoachParams } from '@/navigation/types';
 import { useAppTheme } from '@/theme';
@@ -40,6 +41,7 @@ export function Plan({ setDetailedTrade, setActiveTab, activeTab, isFocused }: P
   const styles = PlanStyles.injectTheme(theme);
   const navigation = useNavigation();
   const [tile, setTile] = useParamState<PlanTile>(activeTab, 'TRADE_EXECUTION_PLAN');
+  const plans = useTabSet<PlanTile>();
 
   const openDetailedPerformance = () => {
     setActiveTab('PERFORMANCE');
@@ -59,6 +61,7 @@ export function Plan({ setDetailedTrade, setActiveTab, activeTab, isFocused }: P
               accessibilityRole="tab"
               accessibilityLabel={name}
               aria-selected={chosen}
+              {...plans.tab(value)}
               style={[styles.tile, chosen && styles.chosenTile]}
             >
               <Icon color={chosen ? theme.colors.primary : theme.colors.tint60} />
@@ -69,19 +72,21 @@ export function Plan({ setDetailedTrade, setActiveTab, activeTab, isFocused }: P
           );
         })}
       </View>
-      {tile === 'TRADE_EXECUTION_PLAN' ? (
-        <>
-          <TradeExecutionPlan isFocused={isFocused} />
-          <Button onPress={openDetailedPerformance}>Detailed trade performance</Button>
-        </>
-      ) : (
-        <>
-          <MacroTradingPlan isFocused={isFocused} />
-          <Button onPress={() => navigation.navigate('app', { screen: 'trade-stack', params: { screen: 'trade' } })}>
-            Make a Practice Trade
-          </Button>
-        </>
-      )}
+      <View style={styles.tilePanel} {...plans.panel(tile)}>
+        {tile === 'TRADE_EXECUTION_PLAN' ? (
+          <>
+            <TradeExecutionPlan isFocused={isFocused} />
+            <Button onPress={openDetailedPerformance}>Detailed trade performance</Button>
+          </>
+        ) : (
+          <>
+            <MacroTradingPlan isFocused={isFocused} />
+            <Button onPress={() => navigation.navigate('app', { screen: 'trade-stack', params: { screen: 'trade' } })}>
+              Make a Practice Trade
+            </Button>
+          </>
+        )}
+      </View>
       <Button
         type="tint90"
         icon={() => <BookIcon color={theme.colors.tint40} />}

@@ -9,6 +9,10 @@ export const PlanStyles = createStyleTable((theme) => ({
     flexDirection: 'row',
     gap: 12,
   },
+  // The chosen plan below the tiles, spaced as the view is.
+  tilePanel: {
+    gap: 20,
+  },
   tile: {
     flex: 1,
     alignItems: 'center',

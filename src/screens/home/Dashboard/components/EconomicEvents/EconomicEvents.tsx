@@ -5,6 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { DashboardStyles } from '@/components/DashboardStyles/DashboardStyles';
 import { Loader } from '@/components/Loader/Loader';
 import { Tabs, type TabEntry } from '@/components/Tabs/Tabs';
+import { useTabSet } from '@/components/Tabs/useTabSet';
 import { Text } from '@/components/Text/Text';
 import { useLatestAnswer } from '@/hooks/useLatestAnswer';
 import { useReloadOnFocus } from '@/hooks/useReloadOnFocus';
@@ -46,6 +47,7 @@ export function EconomicEvents({ isFocused }: EconomicEventsProps) {
   const [activeTab, setActiveTab] = useState<EventRangeTab>('week');
   const [range, setRange] = useState(() => eventRange('week', Date.now()));
   const [events, setEvents] = useState<EconomicEventItem[]>([]);
+  const ranges = useTabSet<EventRangeTab>();
   // Answers arrive in any order: only the newest request's answer may set the list.
   const claimList = useLatestAnswer();
 
@@ -113,32 +115,35 @@ export function EconomicEvents({ isFocused }: EconomicEventsProps) {
           tabs={rangeTabs}
           activeTab={activeTab}
           onTabPress={handleTabPress}
+          tabSet={ranges}
           tabStyle={styles.tabsWrapper}
           tabButtonStyle={styles.tabButtonStyle}
           tabButtonActiveStyle={styles.tabButtonActiveStyle}
         />
       </View>
-      {events.length > 0 ? (
-        <View>
-          {isLoading ? (
-            <View style={styles.loader}>
-              <Loader />
-            </View>
-          ) : null}
-          {events.map((event) => (
-            <EventItem
-              key={event.id}
-              event={event}
-              onOpen={handleEventItemPress}
-              onAddToCalendar={onAddToCalendarClick}
-            />
-          ))}
-        </View>
-      ) : (
-        <Text variant="bodyLargeVariant" style={styles.eventsText}>
-          There are no high impact economic events today
-        </Text>
-      )}
+      <View {...ranges.panel(activeTab)}>
+        {events.length > 0 ? (
+          <>
+            {isLoading ? (
+              <View style={styles.loader}>
+                <Loader />
+              </View>
+            ) : null}
+            {events.map((event) => (
+              <EventItem
+                key={event.id}
+                event={event}
+                onOpen={handleEventItemPress}
+                onAddToCalendar={onAddToCalendarClick}
+              />
+            ))}
+          </>
+        ) : (
+          <Text variant="bodyLargeVariant" style={styles.eventsText}>
+            There are no high impact economic events today
+          </Text>
+        )}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
-import { Tabs, type TabEntry } from '@/components';
+import { Tabs, useTabSet, type TabEntry } from '@/components';
 import type { NetPositionItem } from '@/store/api/tradingTypes';
 import { useAppSelector } from '@/store/hooks';
 import { selectNumberOfNetPositions } from '@/store/slices/uiSlice';
@@ -36,29 +36,32 @@ export function PositionTab({ isFocused, positionList, setPositionsList }: Posit
   const numberOfNetPositions = useAppSelector(selectNumberOfNetPositions);
   const [activeTab, setActiveTab] = useState<PositionTabValue>('open_trades');
   const [expanded, setExpanded] = useState(false);
+  const lists = useTabSet<PositionTabValue>();
 
   return (
     <View style={styles.positionPanel}>
-      <Tabs tabs={firstTabOptions} activeTab={activeTab} onTabPress={setActiveTab} />
-      {activeTab === 'open_trades' ? (
-        <>
-          <NetPositions
-            limit={rowLimit(expanded)}
-            isFocused={isFocused}
-            positionList={positionList}
-            setPositionsList={setPositionsList}
-          />
-          {(numberOfNetPositions ?? 0) > 3 ? (
-            <ExpandToggle
-              expanded={expanded}
-              onToggle={() => setExpanded((shown) => !shown)}
-              accessibilityLabel="Show all open trades"
+      <Tabs tabs={firstTabOptions} activeTab={activeTab} onTabPress={setActiveTab} tabSet={lists} />
+      <View style={styles.positionList} {...lists.panel(activeTab)}>
+        {activeTab === 'open_trades' ? (
+          <>
+            <NetPositions
+              limit={rowLimit(expanded)}
+              isFocused={isFocused}
+              positionList={positionList}
+              setPositionsList={setPositionsList}
             />
-          ) : null}
-        </>
-      ) : null}
-      {activeTab === 'orders' ? <OrdersTab isFocused={isFocused} /> : null}
-      {activeTab === 'activity' ? <ActivityTab isFocused={isFocused} /> : null}
+            {(numberOfNetPositions ?? 0) > 3 ? (
+              <ExpandToggle
+                expanded={expanded}
+                onToggle={() => setExpanded((shown) => !shown)}
+                accessibilityLabel="Show all open trades"
+              />
+            ) : null}
+          </>
+        ) : null}
+        {activeTab === 'orders' ? <OrdersTab isFocused={isFocused} /> : null}
+        {activeTab === 'activity' ? <ActivityTab isFocused={isFocused} /> : null}
+      </View>
     </View>
   );
 }
