@@ -5,6 +5,9 @@ import { LinkText } from './LinkText';
 
 const enter = { key: 'Enter', preventDefault: jest.fn() };
 
+// Each case starts on the phones' platform.
+afterEach(() => jest.restoreAllMocks());
+
 interface LinkProps {
   onPress: () => void;
   disabled?: boolean;
