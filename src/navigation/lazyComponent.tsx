@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader/Loader';
+import { clock } from '@/services/clock';
 import { reportFailure } from '@/services/crashReporting';
 import { appColors } from '../theme';
 import { loadKitTheme } from './loadKitTheme';
@@ -8,13 +9,11 @@ import { loadKitTheme } from './loadKitTheme';
 /** How long a failed load waits before its one retry. */
 export const LOAD_RETRY_DELAY_MS = 1000;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch {
-    await pause(LOAD_RETRY_DELAY_MS);
+    await clock.wait(LOAD_RETRY_DELAY_MS);
     return load();
   }
 }
