@@ -12,7 +12,7 @@ function scalesOn(platform: 'ios' | 'android' | 'web'): Loaded {
       default: {
         ...actual.default,
         OS: platform,
-        select: <T>(spec: Record<string, T>) => (platform in spec ? spec[platform] : spec.default),
+        select: <T>(choices: Record<string, T>) => (platform in choices ? choices[platform] : choices.default),
       },
     }));
     loaded = {

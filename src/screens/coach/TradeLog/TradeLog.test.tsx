@@ -10,24 +10,11 @@ import { installHardwareBackButton } from '@/test/hardwareBackButton';
 import { seedSignedIn } from '@/test/renderNavigator';
 import { tabStack } from '@/test/tabStacks';
 import { API_URL } from '@/test/urls';
+import { limitSell } from '../test/coachBackEnd';
 
 mockScreensExcept(['TradeLog']);
 
 const JOURNAL_URL = `${API_URL}/trading/v1/order/journal-trade`;
-
-const limitSell: JournalTradeItem = {
-  id: 1,
-  date: '2024-03-05T14:07:00Z',
-  tradeSide: 'SELL',
-  contractSize: '100',
-  volume: 0.5,
-  symbol: 'XAUUSD',
-  price: 2150.5,
-  journalStatus: 'Initiating',
-  isInitiate: true,
-  orderType: 'LIMIT',
-  limitPrice: 1.085,
-};
 
 const journaledMarket = {
   id: 2,

@@ -1,7 +1,6 @@
 import { screen, waitFor, type userEvent } from '@testing-library/react-native';
 import type { CoachParams } from '@/navigation/types';
 import { errorResponse } from '@/services/constants';
-import type { JournalTradeItem } from '@/store/api/tradingTypes';
 import { settle } from '@/test/fakeClock';
 import type { SentRequest } from '@/test/fetchMock';
 import type { Routes } from '@/test/mockBackEnd';
@@ -9,7 +8,7 @@ import type { OddAnswerScreen, OddRead, Spoil } from '@/test/oddAnswers';
 import { renderRoutes, type BranchRoute } from '@/test/renderScreen';
 import { API_URL } from '@/test/urls';
 import { seedSignedIn } from '@/test/seedState';
-import { coachBackEnd } from './coachBackEnd';
+import { coachBackEnd, limitSell } from './coachBackEnd';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -48,20 +47,6 @@ const macroPlan = {
   yourTradingRiskManagement: 'Risk one percent a trade.',
   recommendations: 'Keep a journal.',
 };
-const journalEntry: JournalTradeItem = {
-  id: 1,
-  date: '2024-03-05T14:07:00Z',
-  tradeSide: 'SELL',
-  contractSize: '100',
-  volume: 0.5,
-  symbol: 'XAUUSD',
-  price: 2150.5,
-  journalStatus: 'Initiating',
-  isInitiate: true,
-  orderType: 'LIMIT',
-  limitPrice: 1.085,
-};
-
 // Every read has something to show, so an odd one visibly takes its part to its empty state.
 const fullCoach: Routes = {
   '/coach/v1/performance?period=day': performanceDetails('03 May 2024'),
@@ -77,7 +62,7 @@ const fullCoach: Routes = {
     'Your targets are within reach.',
   ],
   '/coach/v1/trade-plan/macro-insights': macroPlan,
-  '/trading/v1/order/journal-trade': [journalEntry],
+  '/trading/v1/order/journal-trade': [limitSell],
 };
 
 /** Signs in and draws the Coach tab's stack on these screens, over the full stand-in with `spoil` in front. */

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { errorResponse } from '@/services/constants';
-import type { PendingOrderItem, TradeActivityItem } from '@/store/api/tradingTypes';
 import type { UiState } from '@/store/slices/uiSlice';
 import { settle } from '@/test/fakeClock';
 import { jsonResponse, type SentRequest } from '@/test/fetchMock';
@@ -19,6 +18,8 @@ import {
   STOCKS_URL,
   TRADER_TOKEN_URL,
   type TradeBackEndAnswers,
+  pendingOrder,
+  tradeActivity,
 } from './tradeBackEnd';
 
 /** The address, with or without a query. */
@@ -40,33 +41,11 @@ const reads = {
   capture: { endpoint: 'captureOrder', url: exactly(CAPTURE_URL), shape: 'record' },
 } satisfies Record<string, OddRead>;
 
-const pendingOrder: PendingOrderItem = {
-  orderId: 'O1',
-  symbolName: 'EUR/USD',
-  orderStatus: 'PENDING',
-  tradeSide: 'SELL',
-  orderType: 'LIMIT',
-  volume: 0.5,
-  limitPrice: 1.08499,
-};
-
-const activity: TradeActivityItem = {
-  id: 1,
-  time: '2024-03-05T10:00:00',
-  type: 'BUY',
-  volume: 0.1,
-  contractSize: 100000,
-  symbolName: 'EUR/USD',
-  price: 1.08532,
-  pnl: -1234.5,
-  orderType: 'MARKET',
-};
-
 // Every list has a row, so an odd read visibly takes its list to its empty state.
 const fullTrade: TradeBackEndAnswers = {
   netPositions: () => jsonResponse(200, [netPosition()]),
-  orders: () => jsonResponse(200, [pendingOrder]),
-  activities: () => jsonResponse(200, [activity]),
+  orders: () => jsonResponse(200, [pendingOrder()]),
+  activities: () => jsonResponse(200, [tradeActivity]),
 };
 
 // The requests of the screen drawn last, so `settled` knows what went out.

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import type { StockListItem } from '@/store/api/marketsTypes';
-import type { NetPositionItem, PreOrderDetails } from '@/store/api/tradingTypes';
+import type { NetPositionItem, PendingOrderItem, PreOrderDetails, TradeActivityItem } from '@/store/api/tradingTypes';
 import type { UiState } from '@/store/slices/uiSlice';
 import { settle } from '@/test/fakeClock';
 import { jsonResponse, type SentRequest } from '@/test/fetchMock';
@@ -47,6 +47,31 @@ export const eurUsd: PreOrderDetails = {
   takeProfit: '2',
   stopLoss: '2',
   baseCurrency: 'eur',
+};
+
+/** A pending order: sell 0.5 EUR/USD at a limit of 1.08499. */
+export const pendingOrder = (overrides: Partial<PendingOrderItem> = {}): PendingOrderItem => ({
+  orderId: 'O1',
+  symbolName: 'EUR/USD',
+  orderStatus: 'PENDING',
+  tradeSide: 'SELL',
+  orderType: 'LIMIT',
+  volume: 0.5,
+  limitPrice: 1.08499,
+  ...overrides,
+});
+
+/** A fill: a market buy of 0.1 EUR/USD at 1.08532, down 1,234.50. */
+export const tradeActivity: TradeActivityItem = {
+  id: 1,
+  time: '2024-03-05T10:00:00',
+  type: 'BUY',
+  volume: 0.1,
+  contractSize: 100000,
+  symbolName: 'EUR/USD',
+  price: 1.08532,
+  pnl: -1234.5,
+  orderType: 'MARKET',
 };
 
 /** An open trade: 1,000 EUR/USD up 1.5%, rated LOWER, its levels not set. */

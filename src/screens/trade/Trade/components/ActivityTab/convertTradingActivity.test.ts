@@ -1,17 +1,8 @@
 import type { TradeActivityItem } from '@/store/api/tradingTypes';
+import { tradeActivity } from '../../../test/tradeBackEnd';
 import { convertTradingActivity } from './convertTradingActivity';
 
-const activity: TradeActivityItem = {
-  id: 1,
-  time: '2024-03-05T10:00:00',
-  type: 'BUY',
-  volume: 0.1,
-  contractSize: 100000,
-  symbolName: 'EUR/USD',
-  price: 1.08532,
-  pnl: -1234.5,
-  orderType: 'MARKET',
-};
+const activity = tradeActivity;
 
 /** An activity as an answer may carry it, members missing or of another kind. */
 const oddActivity = (members: Record<string, unknown>) => ({ ...activity, ...members }) as unknown as TradeActivityItem;

@@ -1,6 +1,5 @@
 import { mockScreensExcept } from '@/test/mockScreens';
 import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import type { PendingOrderItem } from '@/store/api/tradingTypes';
 import { setRefetchOrders, type UiState } from '@/store/slices/uiSlice';
 import { advance, FRAME, runOnFakeClock, settle } from '@/test/fakeClock';
 import { inTurn, jsonResponse } from '@/test/fetchMock';
@@ -9,6 +8,7 @@ import { held } from '@/test/held';
 import {
   ORDERS_URL,
   openTradeScreen,
+  pendingOrder,
   sentTo,
   TRADER_TOKEN_URL,
   type TradeBackEndAnswers,
@@ -16,19 +16,9 @@ import {
 
 mockScreensExcept(['Trade']);
 
-const order = (overrides: Partial<PendingOrderItem> = {}): PendingOrderItem => ({
-  orderId: 'O1',
-  symbolName: 'EUR/USD',
-  orderStatus: 'PENDING',
-  tradeSide: 'SELL',
-  orderType: 'LIMIT',
-  volume: 0.5,
-  limitPrice: 1.08499,
-  ...overrides,
-});
 const twoOrders = [
-  order(),
-  order({ orderId: 'O2', tradeSide: 'BUY', orderType: 'MARKET', volume: 2, limitPrice: 1.1 }),
+  pendingOrder(),
+  pendingOrder({ orderId: 'O2', tradeSide: 'BUY', orderType: 'MARKET', volume: 2, limitPrice: 1.1 }),
 ];
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 
@@ -67,7 +57,7 @@ describe('the pending orders', () => {
   });
 
   it('draws an order without a limit price with a dash', async () => {
-    await openOrders({ orders: () => jsonResponse(200, [{ ...order(), limitPrice: undefined }]) });
+    await openOrders({ orders: () => jsonResponse(200, [{ ...pendingOrder(), limitPrice: undefined }]) });
 
     expect(screen.getByText('S 0.5 @ - limit', untrimmed)).toBeOnTheScreen();
   });
